@@ -1,0 +1,105 @@
+// Test base for the end-to-end tests: every test runs in its own stand-in API session.
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+
+export { expect }
+
+export type Platform = 'ios' | 'android'
+
+/** What a route answers instead of its own handler (see mock-api/lib.ts `Override`). */
+export interface OverrideOptions {
+  code?: number
+  msg?: string
+  data?: unknown
+  /** HTTP status; alone it keeps the route's own body. */
+  status?: number
+  /** Raw text body instead of JSON. */
+  body?: string
+  /** Milliseconds before answering; alone it delays the route's own answer. */
+  delay?: number
+  /** Number of answers to change; every later one when missing. */
+  times?: number
+}
+
+export interface MockCall {
+  method: 'GET' | 'POST'
+  params: Record<string, any>
+  at: number
+}
+
+export interface MockControls {
+  /** The session id, also the `mock_session` cookie of the test's browser context. */
+  readonly session: string
+  override(route: string, options: OverrideOptions): Promise<void>
+  reset(): Promise<void>
+  /** Calls of a route in this session, oldest first, with the fields as received. */
+  calls(route: string): Promise<MockCall[]>
+}
+
+/** The app takes the platform from this storage key before looking at the user agent. */
+export const PLATFORM_KEY = 'korrimo:platform'
+
+export async function setPlatform(page: Page, platform: Platform): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      window.localStorage.setItem(key, value)
+    },
+    [PLATFORM_KEY, platform] as const,
+  )
+}
+
+/**
+ * Opens the test signed in as a seed user (mock-api/seed/users.ts) by storing the token the
+ * stand-in API gives that user. Only the first page load of the tab is seeded, so signing out
+ * in the app sticks.
+ */
+export async function signIn(page: Page, userId = 1): Promise<void> {
+  await page.addInitScript((id) => {
+    const mark = 'korrimo:e2e-signed-in'
+    if (window.sessionStorage.getItem(mark)) return
+    window.sessionStorage.setItem(mark, '1')
+    window.localStorage.setItem('token', JSON.stringify(`mock-token-${id}`))
+    window.localStorage.setItem('user_id', JSON.stringify(id))
+  }, userId)
+}
+
+function controls(request: APIRequestContext, session: string): MockControls {
+  const query = `session=${encodeURIComponent(session)}`
+  const check = async (what: string, response: Awaited<ReturnType<APIRequestContext['get']>>) => {
+    if (!response.ok()) throw new Error(`mock ${what} failed: HTTP ${response.status()} ${await response.text()}`)
+  }
+  return {
+    session,
+    async override(route, options) {
+      await check('override', await request.post(`/__mock/override?${query}`, { data: { route, ...options } }))
+    },
+    async reset() {
+      await check('reset', await request.post(`/__mock/reset?${query}`))
+    },
+    async calls(route) {
+      const response = await request.get(`/__mock/calls?${query}&route=${encodeURIComponent(route)}`)
+      await check('calls', response)
+      return (await response.json()) as MockCall[]
+    },
+  }
+}
+
+export const test = base.extend<{ mock: MockControls; platform: Platform | null }>({
+  // The platform the app sees; null leaves it to the user agent.
+  platform: ['android', { option: true }],
+
+  mock: [
+    async ({ context, request, baseURL }, use, testInfo) => {
+      const session = `e2e-${testInfo.testId}-r${testInfo.retry}-${Date.now().toString(36)}`
+      await context.addCookies([{ name: 'mock_session', value: session, url: baseURL ?? 'http://127.0.0.1' }])
+      const mock = controls(request, session)
+      await use(mock)
+      await mock.reset()
+    },
+    { auto: true },
+  ],
+
+  page: async ({ page, platform }, use) => {
+    if (platform) await setPlatform(page, platform)
+    await use(page)
+  },
+})

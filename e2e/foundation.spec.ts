@@ -1,0 +1,111 @@
+// The frame every page stands in: request layer, sign-in redirect, page stack, links and deep links.
+import { test, expect } from './fixtures'
+import type { Page } from '@playwright/test'
+
+type Korrimo = {
+  api: { _get: (...args: unknown[]) => void; _post: (...args: unknown[]) => void }
+  gotoPage: (link: string, mode?: string) => void
+  router: { navigateTo: (url: string) => Promise<unknown>; navigateBack: () => Promise<unknown>; reLaunch: (url: string) => Promise<unknown> }
+  lifecycleLog: Array<{ route: string; id: number; hook: string }>
+  pages: () => Array<{ route: string; options: Record<string, string> }>
+}
+
+async function pages(page: Page) {
+  return page.evaluate(() => (window as unknown as { __korrimo: Korrimo }).__korrimo.pages())
+}
+
+async function openApp(page: Page, hash = '#/pages/user/set/set') {
+  await page.goto(`/${hash}`)
+  await expect(page.locator('.page-frame')).toHaveCount(1)
+}
+
+test('a code 0 answer shows the server message; the fail callback runs only after the button', async ({ page, mock }) => {
+  await mock.override('demo/fail', { code: 0, msg: '库存不足，请稍后再试' })
+  await openApp(page)
+  await page.evaluate(() => {
+    const log: string[] = ((window as any).__log = [])
+    ;(window as unknown as { __korrimo: Korrimo }).__korrimo.api._get(
+      'demo/fail',
+      {},
+      () => log.push('success'),
+      () => log.push('fail'),
+      () => log.push('complete'),
+    )
+  })
+  const modal = page.locator('.van-dialog')
+  await expect(modal).toBeVisible()
+  await expect(modal).toContainText('友情提示')
+  await expect(modal).toContainText('库存不足，请稍后再试')
+  expect(await page.evaluate(() => (window as any).__log)).toEqual(['complete'])
+  await modal.getByRole('button').click()
+  await expect.poll(() => page.evaluate(() => (window as any).__log)).toEqual(['complete', 'fail'])
+})
+
+test('a lost login replaces the page by the sign-in page and remembers it', async ({ page, mock }) => {
+  await mock.override('demo/private', { code: -1, msg: '请先登录' })
+  await openApp(page, '#/pages/user/set/set')
+  await page.evaluate(() => (window as unknown as { __korrimo: Korrimo }).__korrimo.router.navigateTo('/pages/shop/shop?shop_supplier_id=2&tag=a%26b'))
+  await expect.poll(async () => (await pages(page)).length).toBe(2)
+  await page.evaluate(() => (window as unknown as { __korrimo: Korrimo }).__korrimo.api._get('demo/private', {}))
+  await expect.poll(async () => (await pages(page)).map((p) => p.route)).toEqual(['pages/user/set/set', 'pages/login/openlogin'])
+  const stored = await page.evaluate(() => [localStorage.getItem('currentPage'), localStorage.getItem('currentPageOptions')])
+  expect(JSON.parse(stored[0]!)).toBe('pages/shop/shop')
+  expect(JSON.parse(stored[1]!)).toEqual({ shop_supplier_id: '2', tag: 'a&b' })
+  await expect(page).toHaveURL(/#\/pages\/login\/openlogin$/)
+})
+
+test('push then back keeps the lower page with its state and shows it again; the browser back is a back step', async ({ page }) => {
+  await openApp(page, '#/pages/user/set/set')
+  await page.locator('.page-frame').first().evaluate((node) => ((node as any).__mark = 'kept'))
+  await page.evaluate(() => (window as unknown as { __korrimo: Korrimo }).__korrimo.gotoPage('/pages/coupon/coupon'))
+  await expect(page.locator('.page-frame')).toHaveCount(2)
+  const lower = page.locator('.page-frame').first()
+  await expect(lower).toHaveAttribute('aria-hidden', 'true')
+  await expect(lower).toBeHidden()
+  await expect(page).toHaveURL(/#\/pages\/coupon\/coupon$/)
+  await expect(page.locator('.page-frame').last().locator('.nav-title')).toHaveText('领券中心')
+
+  await page.locator('.page-frame').last().getByRole('button', { name: '返回' }).click()
+  await expect(page.locator('.page-frame')).toHaveCount(1)
+  expect(await page.locator('.page-frame').first().evaluate((node) => (node as any).__mark)).toBe('kept')
+  const log = await page.evaluate(() => (window as unknown as { __korrimo: Korrimo }).__korrimo.lifecycleLog)
+  const lowerHooks = log.filter((call) => call.route === 'pages/user/set/set').map((call) => call.hook)
+  expect(lowerHooks).toEqual(['load', 'show', 'ready', 'hide', 'show'])
+  await expect(page).toHaveURL(/#\/pages\/user\/set\/set$/)
+
+  await page.evaluate(() => (window as unknown as { __korrimo: Korrimo }).__korrimo.gotoPage('/pages/coupon/coupon'))
+  await expect(page.locator('.page-frame')).toHaveCount(2)
+  await page.goBack()
+  await expect(page.locator('.page-frame')).toHaveCount(1)
+  expect((await pages(page)).map((p) => p.route)).toEqual(['pages/user/set/set'])
+})
+
+test('relaunch empties the stack', async ({ page }) => {
+  await openApp(page)
+  await page.evaluate(async () => {
+    const k = (window as unknown as { __korrimo: Korrimo }).__korrimo
+    await k.router.navigateTo('/pages/coupon/coupon')
+    await k.router.navigateTo('/pages/user/points/points')
+    await k.router.reLaunch('/pages/user/my-wallet/my-wallet')
+  })
+  expect((await pages(page)).map((p) => p.route)).toEqual(['pages/user/my-wallet/my-wallet'])
+  await expect(page.locator('.page-frame')).toHaveCount(1)
+})
+
+test('gotoPage of an https link opens the web page route with the encoded url', async ({ page }) => {
+  await openApp(page)
+  await page.evaluate(() => (window as unknown as { __korrimo: Korrimo }).__korrimo.gotoPage('https://mall.example.com/a?b=1&c=2'))
+  await expect.poll(async () => (await pages(page)).at(-1)).toEqual({
+    route: 'pages/webview/webview',
+    options: { url: 'https://mall.example.com/a?b=1&c=2' },
+  })
+  await expect(page).toHaveURL(/#\/pages\/webview\/webview\?url=https%3A%2F%2Fmall\.example\.com%2Fa%3Fb%3D1%26c%3D2$/)
+})
+
+test('a deep link opens that page alone with its query; an unknown one opens the entry page', async ({ page }) => {
+  await page.goto('/#/pages/product/detail/detail?product_id=3')
+  await expect.poll(() => pages(page)).toEqual([{ route: 'pages/product/detail/detail', options: { product_id: '3' } }])
+  await page.goto('about:blank')
+  await page.goto('/#/pages/not/a/page')
+  await expect.poll(async () => (await pages(page)).map((p) => p.route)).toEqual(['pages/merchant/home'])
+})

@@ -1,0 +1,10 @@
+// Route registry of the stand-in API. Each area keeps its routes in its own module;
+// add one import line and one list entry per module.
+import { mergeRoutes } from '../lib.ts'
+import { routes as startup } from './startup.ts'
+import { routes as demo } from './demo.ts'
+
+export const routes = mergeRoutes(
+  startup,
+  demo,
+)

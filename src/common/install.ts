@@ -1,0 +1,67 @@
+// Installs the app-wide helpers on every page and component, in the order the app is put together.
+import type { App } from 'vue'
+import { config, websiteUrl, font_url, getAppId } from '@/env/config'
+import { useAppStore } from '@/store'
+import { _get, _post, _postBody, doLogin } from '@/utils/request'
+import * as helpers from '@/utils/validator'
+import { gotoPage } from './gotopage'
+import { $fire } from './eventBus'
+import { setTabBarLinks } from './tabBarLinks'
+
+export const footTabberData = { active: 'home' }
+
+export const globalData: { appRoot: unknown } = { appRoot: null }
+
+export function installHelpers(app: App): void {
+  const props = app.config.globalProperties as unknown as Record<string, unknown>
+  Object.assign(props, {
+    $store: useAppStore(),
+    footTabberData,
+    $fire,
+    config,
+    websiteUrl,
+    gotoPage,
+    font_url,
+    _get,
+    _post,
+    _postBody,
+    doLogin,
+    getAppId,
+    showError: helpers.showError,
+    showSuccess: helpers.showSuccess,
+    getUserId: helpers.getUserId,
+    getPlatform: helpers.getPlatform,
+    getShareUrlParams: helpers.getShareUrlParams,
+    convertTwo: helpers.convertTwo,
+    subPrice: helpers.subPrice,
+    yulan: helpers.yulan,
+    topBarTop: helpers.topBarTop,
+    topBarHeight: helpers.topBarHeight,
+    topBarRight: helpers.topBarRight,
+    subMessage: helpers.subMessage,
+    mpMessage: helpers.mpMessage,
+    points_name: helpers.points_name,
+    getVisitcode: helpers.getVisitcode,
+    isAPP: helpers.isAPP,
+    theme: helpers.theme,
+    setTabBarLinks,
+    getThemeColor: helpers.getThemeColor,
+    navBack: helpers.navBack,
+  })
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    footTabberData: typeof footTabberData
+    gotoPage: typeof gotoPage
+    theme: typeof helpers.theme
+    getThemeColor: typeof helpers.getThemeColor
+    points_name: typeof helpers.points_name
+    subPrice: typeof helpers.subPrice
+    convertTwo: typeof helpers.convertTwo
+    yulan: typeof helpers.yulan
+    topBarTop: typeof helpers.topBarTop
+    navBack: typeof helpers.navBack
+    websiteUrl: string
+  }
+}

@@ -1,0 +1,42 @@
+// Build-time configuration of the app. `app_url` is the mall's API host: set VITE_APP_URL at build
+// time to point the app at a real mall server; without it the app talks to the origin it is served from.
+function pageOrigin(): string {
+  if (typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) return location.origin
+  return 'http://localhost'
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '')
+}
+
+export interface AppConfig {
+  app_url: string
+  app_id: number
+  font_url: string
+}
+
+export const config: AppConfig = {
+  app_url: trimSlash(import.meta.env.VITE_APP_URL || pageOrigin()),
+  app_id: 10001,
+  font_url: import.meta.env.VITE_FONT_URL || '',
+}
+
+export const websiteUrl = config.app_url
+export const font_url = config.font_url
+
+export function getAppId(): number {
+  return config.app_id
+}
+
+// Fixed app settings.
+export const appSettings = {
+  name: 'Korrimo',
+  version: '1.3.2',
+  versionCode: 132,
+  description: 'Korrimo商城，人人都可以成为商家',
+  pageBackground: '#F5F5F5',
+  navigationBarBackground: '#FFFFFF',
+  navigationBarTextColor: '#000000',
+  defaultTitle: 'Korrimo',
+  networkTimeout: 60000,
+}

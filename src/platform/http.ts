@@ -1,0 +1,181 @@
+// HTTP on fetch: JSON GET/POST, multipart upload and downloads with state events.
+import { appSettings } from '@/env/config'
+
+export interface HttpResponse<T = unknown> {
+  statusCode: number
+  header: Record<string, string>
+  /** The parsed JSON body, or the raw text when the body is not JSON. */
+  data: T
+}
+
+export interface HttpError {
+  errMsg: string
+}
+
+export interface RequestOptions {
+  url: string
+  method?: 'GET' | 'POST'
+  data?: Record<string, unknown>
+  header?: Record<string, string>
+  timeout?: number
+}
+
+function headersOf(response: Response): Record<string, string> {
+  const out: Record<string, string> = {}
+  response.headers.forEach((value, key) => {
+    out[key] = value
+  })
+  return out
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return text
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+/** Query text of a record; lists repeat their key, records travel as JSON text. */
+export function toQuery(data: Record<string, unknown> | undefined): string {
+  if (!data) return ''
+  const parts: string[] = []
+  for (const [key, value] of Object.entries(data)) {
+    if (value === undefined) continue
+    const values = Array.isArray(value) ? value : [value]
+    for (const item of values) {
+      const text = item === null ? '' : typeof item === 'object' ? JSON.stringify(item) : String(item)
+      parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`)
+    }
+  }
+  return parts.join('&')
+}
+
+async function withTimeout(url: string, init: RequestInit, timeout: number): Promise<Response> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeout)
+  try {
+    return await fetch(url, { ...init, signal: controller.signal })
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+function transferError(error: unknown): HttpError {
+  const name = (error as { name?: string })?.name
+  return { errMsg: name === 'AbortError' ? 'request:fail timeout' : 'request:fail' }
+}
+
+export async function request<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
+  const method = options.method || 'GET'
+  let url = options.url
+  const init: RequestInit = { method, headers: { ...(options.header || {}) }, credentials: 'same-origin' }
+  if (method === 'GET') {
+    const query = toQuery(options.data)
+    if (query) url += (url.includes('?') ? '&' : '?') + query
+  } else {
+    init.body = JSON.stringify(options.data ?? {})
+    ;(init.headers as Record<string, string>)['content-type'] ??= 'application/json;charset=UTF-8'
+  }
+  let response: Response
+  try {
+    response = await withTimeout(url, init, options.timeout ?? appSettings.networkTimeout)
+  } catch (error) {
+    throw transferError(error)
+  }
+  let text: string
+  try {
+    text = await response.text()
+  } catch (error) {
+    throw transferError(error)
+  }
+  return { statusCode: response.status, header: headersOf(response), data: parseBody(text) as T }
+}
+
+export interface UploadOptions {
+  url: string
+  file: Blob
+  fileName?: string
+  name: string
+  formData?: Record<string, string | number>
+  timeout?: number
+}
+
+export async function uploadFile(options: UploadOptions): Promise<HttpResponse<unknown>> {
+  const form = new FormData()
+  for (const [key, value] of Object.entries(options.formData || {})) form.append(key, String(value))
+  form.append(options.name, options.file, options.fileName || (options.file as File).name || 'file')
+  let response: Response
+  try {
+    response = await withTimeout(options.url, { method: 'POST', body: form, credentials: 'same-origin' }, options.timeout ?? appSettings.networkTimeout)
+  } catch (error) {
+    throw transferError(error)
+  }
+  const text = await response.text().catch(() => '')
+  // Upload answers are handed on as text; callers read them as JSON.
+  return { statusCode: response.status, header: headersOf(response), data: text }
+}
+
+/** Download states: 1 started, 2 connected, 3 receiving (with sizes), 4 finished. */
+export type DownloadState = 1 | 2 | 3 | 4
+
+export interface DownloadTask {
+  state: DownloadState | 0
+  downloadedSize: number
+  totalSize: number
+  onStateChanged(listener: (task: DownloadTask, status: number) => void): void
+  /** Starts the transfer; throws when it cannot start. */
+  start(): void
+  readonly filename: string
+  readonly blob: Blob | null
+}
+
+export function createDownload(url: string, onFinished: (task: DownloadTask, status: number) => void): DownloadTask {
+  const listeners: Array<(task: DownloadTask, status: number) => void> = []
+  let blob: Blob | null = null
+  const task: DownloadTask = {
+    state: 0,
+    downloadedSize: 0,
+    totalSize: 0,
+    filename: url.split('/').pop() || 'download',
+    get blob() {
+      return blob
+    },
+    onStateChanged(listener) {
+      listeners.push(listener)
+    },
+    start() {
+      if (!/^(https?:|blob:|\/)/.test(url)) throw new Error('download:fail invalid url')
+      const emit = (state: DownloadState, status: number) => {
+        task.state = state
+        listeners.forEach((listener) => listener(task, status))
+      }
+      emit(1, 0)
+      withTimeout(url, { credentials: 'same-origin' }, appSettings.networkTimeout)
+        .then(async (response) => {
+          emit(2, response.status)
+          task.totalSize = Number(response.headers.get('content-length') || 0)
+          const chunks: BlobPart[] = []
+          const reader = response.body?.getReader()
+          if (reader) {
+            for (;;) {
+              const { done, value } = await reader.read()
+              if (done) break
+              chunks.push(value as BlobPart)
+              task.downloadedSize += value.byteLength
+              emit(3, response.status)
+            }
+          }
+          blob = new Blob(chunks)
+          emit(4, response.status)
+          onFinished(task, response.status)
+        })
+        .catch(() => {
+          emit(4, 0)
+          onFinished(task, 0)
+        })
+    },
+  }
+  return task
+}

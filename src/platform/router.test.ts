@@ -1,0 +1,92 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import * as router from './router'
+import { parseQuery, parseUrl } from './router'
+import { lifecycleLog } from './lifecycle'
+
+beforeEach(() => {
+  router.resetRouter()
+  lifecycleLog.length = 0
+})
+
+const routes = () => router.getCurrentPages().map((page) => page.route)
+
+describe('router stack', () => {
+  it('push, redirect, back and relaunch', async () => {
+    await router.reLaunch('/pages/merchant/home')
+    await router.navigateTo('/pages/product/detail/detail?product_id=3')
+    await router.navigateTo('/pages/order/confirm-order?order_type=buy')
+    expect(routes()).toEqual(['pages/merchant/home', 'pages/product/detail/detail', 'pages/order/confirm-order'])
+    await router.redirectTo('/pages/order/cashier?order_id=1')
+    expect(routes()).toEqual(['pages/merchant/home', 'pages/product/detail/detail', 'pages/order/cashier'])
+    await router.navigateBack({ delta: 5 })
+    expect(routes()).toEqual(['pages/merchant/home'])
+    const result = await router.navigateBack()
+    expect(result.errMsg).toMatch(/fail/)
+    await router.navigateTo('/pages/cart/cart')
+    await router.reLaunch('/pages/shop/shop_list')
+    expect(routes()).toEqual(['pages/shop/shop_list'])
+  })
+
+  it('a path outside the route table fails and leaves the stack alone', async () => {
+    await router.reLaunch('/pages/merchant/home')
+    const result = await router.navigateTo('/pages/nowhere/page')
+    expect(result.errMsg).toBe('navigateTo:fail page "pages/nowhere/page" is not found')
+    expect(routes()).toEqual(['pages/merchant/home'])
+  })
+
+  it('switchTab only opens tab pages', async () => {
+    expect((await router.switchTab('/pages/product/list/list')).errMsg).toMatch(/fail/)
+    await router.switchTab('/pages/cart/cart')
+    expect(routes()).toEqual(['pages/cart/cart'])
+  })
+
+  it('the title defaults to the app name and follows the route table', async () => {
+    await router.reLaunch('/components/upload/upload')
+    await router.navigateTo('/pages/privacy/privacy')
+    await router.navigateTo('/pages/coupon/coupon')
+    expect(router.getCurrentPages().map((page) => page.title.value)).toEqual(['Korrimo', '', '领券中心'])
+  })
+
+  it('calls unload on closed pages and show on the page uncovered; a page may refuse the back step', async () => {
+    await router.reLaunch('/pages/merchant/home')
+    await router.navigateTo('/pages/order/cashier')
+    const cashier = router.topPage()!
+    let guard = true
+    cashier.hooks.backPress.push(({ from }) => guard && from === 'backbutton')
+    const home = router.getCurrentPages()[0]
+    expect((await router.navigateBack({ from: 'backbutton' })).errMsg).toBe('navigateBack:fail refused')
+    expect(routes()).toEqual(['pages/merchant/home', 'pages/order/cashier'])
+    guard = false
+    await router.navigateBack({ from: 'backbutton' })
+    expect(routes()).toEqual(['pages/merchant/home'])
+    expect(lifecycleLog.filter((call) => call.id === cashier.id).map((call) => call.hook)).toEqual(['backPress', 'backPress', 'unload'])
+    expect(lifecycleLog.filter((call) => call.id === home.id).map((call) => call.hook)).toEqual(['hide', 'show'])
+  })
+
+  it('registered pages load as components', async () => {
+    router.registerPage('pages/cart/cart', defineComponent({ render: () => h('p', 'cart') }))
+    await router.reLaunch('/pages/cart/cart')
+    expect(router.topPage()!.component).toBeTruthy()
+  })
+})
+
+describe('query texts', () => {
+  it.each([
+    ['a=1&b=%E7%A6%8F%E5%AE%B6', { a: '1', b: '福家' }],
+    ['url=https%3A%2F%2Fx.com%2Fa%3Fb%3D1', { url: 'https://x.com/a?b=1' }],
+    ['nickName=小科&empty=&flag', { nickName: '小科', empty: '', flag: '' }],
+    ['bad=%E0%A4%A', { bad: '%E0%A4%A' }],
+    ['', {}],
+  ])('%s', (text, expected) => {
+    expect(parseQuery(text)).toEqual(expected)
+  })
+
+  it('splits a link into route and query', () => {
+    expect(parseUrl('/pages/shop/shop?shop_supplier_id=2')).toEqual({
+      route: 'pages/shop/shop',
+      query: { shop_supplier_id: '2' },
+      queryText: 'shop_supplier_id=2',
+    })
+  })
+})

@@ -1,0 +1,311 @@
+// The page router: a stack of open pages, each mounted until it is closed. Pages below the top stay
+// alive (state, timers, sockets) but hidden; they get hide and show as they are covered and uncovered.
+import { markRaw, reactive, ref, shallowReactive, type Component, type Ref } from 'vue'
+import { findRoute, entryRoute, hasFlag, type RouteRow } from '@/env/routes'
+import { appSettings } from '@/env/config'
+import { callHooks, createPageHooks, type PageHooks, type Query } from './lifecycle'
+import Placeholder from './Placeholder.vue'
+
+export interface PageEntry {
+  id: number
+  /** The route path, without a leading "/". */
+  route: string
+  /** The page's query, every value a text, decoded once. */
+  options: Query
+  /** "/" + route + the query text as it was opened. */
+  fullPath: string
+  row: RouteRow
+  component: Component
+  hooks: PageHooks
+  /** The page component's exposed operations, for the pages above it. */
+  $vm: Record<string, any> | null
+  title: Ref<string>
+  refreshing: Ref<boolean>
+  /** The page's own scroll container, set by its frame. */
+  scroller: HTMLElement | null
+  animate: boolean
+}
+
+type PageLoader = () => Promise<{ default: Component }>
+
+const pageModules = import.meta.glob<{ default: Component }>([
+  '../pages/**/*.vue',
+  '../pagesPlus/**/*.vue',
+  '../pagesLive/**/*.vue',
+  '../components/upload/upload.vue',
+])
+
+/** Routes of the table whose page is part of this build. */
+export function hasPage(route: string): boolean {
+  return `../${route}.vue` in pageModules
+}
+
+const loaders = new Map<string, PageLoader>()
+
+/** Tests register page components directly. */
+export function registerPage(route: string, loader: PageLoader | Component): void {
+  loaders.set(route, typeof loader === 'function' ? (loader as PageLoader) : async () => ({ default: loader as Component }))
+}
+
+async function loadComponent(route: string): Promise<Component> {
+  const own = loaders.get(route)
+  if (own) return (await own()).default
+  const loader = pageModules[`../${route}.vue`]
+  if (!loader) return Placeholder
+  return (await loader()).default
+}
+
+export const stack = shallowReactive<PageEntry[]>([])
+export const routerState = reactive({ busy: false })
+let nextId = 1
+
+export interface ParsedUrl {
+  route: string
+  query: Query
+  queryText: string
+}
+
+function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, '%20'))
+  } catch {
+    return text
+  }
+}
+
+export function parseQuery(text: string): Query {
+  const query: Query = {}
+  if (!text) return query
+  for (const pair of text.split('&')) {
+    if (!pair) continue
+    const at = pair.indexOf('=')
+    const key = decodeOnce(at >= 0 ? pair.slice(0, at) : pair)
+    if (!key) continue
+    query[key] = at >= 0 ? decodeOnce(pair.slice(at + 1)) : ''
+  }
+  return query
+}
+
+export function parseUrl(url: string): ParsedUrl {
+  const at = url.indexOf('?')
+  const path = (at >= 0 ? url.slice(0, at) : url).replace(/^\/+/, '')
+  const queryText = at >= 0 ? url.slice(at + 1) : ''
+  return { route: path, query: parseQuery(queryText), queryText }
+}
+
+export interface RouterResult {
+  errMsg: string
+}
+
+function fail(api: string, message: string): RouterResult {
+  const result = { errMsg: `${api}:fail ${message}` }
+  console.warn(result.errMsg)
+  return result
+}
+
+async function makeEntry(url: string, api: string): Promise<PageEntry | RouterResult> {
+  const parsed = parseUrl(url)
+  const row = findRoute(parsed.route)
+  if (!row) return fail(api, `page "${parsed.route}" is not found`)
+  const component = await loadComponent(row.path)
+  return {
+    id: nextId++,
+    route: row.path,
+    options: parsed.query,
+    fullPath: `/${row.path}${parsed.queryText ? `?${parsed.queryText}` : ''}`,
+    row,
+    component: markRaw(component),
+    hooks: createPageHooks(),
+    $vm: null,
+    title: ref(row.title ?? appSettings.defaultTitle),
+    refreshing: ref(false),
+    scroller: null,
+    animate: !hasFlag(row, 'A'),
+  }
+}
+
+function isEntry(value: PageEntry | RouterResult): value is PageEntry {
+  return (value as PageEntry).route !== undefined
+}
+
+export function topPage(): PageEntry | undefined {
+  return stack[stack.length - 1]
+}
+
+/** The open pages, bottom first. */
+export function getCurrentPages(): PageEntry[] {
+  return [...stack]
+}
+
+function unloadEntry(entry: PageEntry) {
+  callHooks(entry, 'unload')
+}
+
+// ---- browser history: each page is at #/<route>?<query>; the browser's back is a back step ----
+const HISTORY_MARK = 'korrimo'
+let historyBound = false
+
+function hashOf(entry: PageEntry | undefined): string {
+  return entry ? `#${entry.fullPath}` : '#/'
+}
+
+function writeHistory(kind: 'push' | 'replace') {
+  if (typeof window === 'undefined' || !historyBound) return
+  const state = { [HISTORY_MARK]: true, depth: stack.length }
+  const url = hashOf(topPage())
+  if (kind === 'push') window.history.pushState(state, '', url)
+  else window.history.replaceState(state, '', url)
+}
+
+function syncTitle() {
+  if (typeof document === 'undefined') return
+  const top = topPage()
+  document.title = top?.title.value || appSettings.defaultTitle
+}
+
+function coverTop() {
+  const top = topPage()
+  if (top) callHooks(top, 'hide')
+}
+
+function finish(api: string) {
+  syncTitle()
+  return { errMsg: `${api}:ok` }
+}
+
+export async function navigateTo(url: string): Promise<RouterResult> {
+  const entry = await makeEntry(url, 'navigateTo')
+  if (!isEntry(entry)) return entry
+  coverTop()
+  stack.push(entry)
+  writeHistory('push')
+  return finish('navigateTo')
+}
+
+export async function redirectTo(url: string): Promise<RouterResult> {
+  const entry = await makeEntry(url, 'redirectTo')
+  if (!isEntry(entry)) return entry
+  const old = stack.pop()
+  if (old) unloadEntry(old)
+  entry.animate = false
+  stack.push(entry)
+  writeHistory('replace')
+  return finish('redirectTo')
+}
+
+export async function reLaunch(url: string): Promise<RouterResult> {
+  const entry = await makeEntry(url, 'reLaunch')
+  if (!isEntry(entry)) return entry
+  while (stack.length) unloadEntry(stack.pop()!)
+  entry.animate = false
+  stack.push(entry)
+  writeHistory('replace')
+  return finish('reLaunch')
+}
+
+const tabRoutes = new Set(['pages/shop/shop_list', 'pages/cart/cart', 'pages/user/index/index'])
+
+/** Opens a tab page; every other page is closed. */
+export async function switchTab(url: string): Promise<RouterResult> {
+  const { route } = parseUrl(url)
+  if (!tabRoutes.has(route)) return fail('switchTab', `can not switch to no-tabBar page "${route}"`)
+  return reLaunch(`/${route}`)
+}
+
+/** Closes `delta` pages (at least the bottom page stays). A page may refuse a back step. */
+export async function navigateBack(
+  options: { delta?: number; from?: 'backbutton' | 'navigateBack' } = {},
+): Promise<RouterResult> {
+  const from = options.from ?? 'navigateBack'
+  const top = topPage()
+  if (!top) return fail('navigateBack', 'no page')
+  const refused = callHooks(top, 'backPress', { from }).some((answer) => answer === true)
+  if (refused) return { errMsg: 'navigateBack:fail refused' }
+  if (stack.length <= 1) return fail('navigateBack', 'cannot navigate back at first page')
+  const delta = Math.max(1, Math.min(Number(options.delta) || 1, stack.length - 1))
+  for (let i = 0; i < delta; i++) unloadEntry(stack.pop()!)
+  writeHistory('replace')
+  const shown = topPage()
+  if (shown) callHooks(shown, 'show')
+  return finish('navigateBack')
+}
+
+export function setNavigationBarTitle(title: string, entry: PageEntry | undefined = topPage()): void {
+  if (!entry) return
+  entry.title.value = title
+  syncTitle()
+}
+
+export function stopPullDownRefresh(entry: PageEntry | undefined = topPage()): void {
+  if (entry) entry.refreshing.value = false
+}
+
+export function startPullDownRefresh(entry: PageEntry | undefined = topPage()): void {
+  if (!entry) return
+  entry.refreshing.value = true
+  callHooks(entry, 'pullDownRefresh')
+}
+
+export function pageScrollTo(options: { scrollTop: number; duration?: number }): void {
+  const scroller = topPage()?.scroller
+  scroller?.scrollTo({ top: options.scrollTop, behavior: options.duration ? 'smooth' : 'auto' })
+}
+
+// ---- launch ----
+export interface LaunchOptions {
+  path: string
+  query: Query
+}
+
+let launchOptions: LaunchOptions = { path: entryRoute, query: {} }
+
+export function getLaunchOptions(): LaunchOptions {
+  return launchOptions
+}
+
+function urlFromHash(hash: string): string | null {
+  const text = hash.replace(/^#/, '')
+  if (!text || text === '/') return null
+  const parsed = parseUrl(text)
+  return findRoute(parsed.route) ? text : null
+}
+
+/** Opens the page of the address bar's hash alone on the stack, or the entry page. */
+export async function launch(): Promise<LaunchOptions> {
+  const fromHash = typeof window === 'undefined' ? null : urlFromHash(window.location.hash)
+  const url = fromHash ?? `/${entryRoute}`
+  const parsed = parseUrl(url)
+  launchOptions = { path: parsed.route, query: { ...parsed.query } }
+  bindHistory()
+  await reLaunch(url)
+  return launchOptions
+}
+
+function bindHistory() {
+  if (historyBound || typeof window === 'undefined') return
+  historyBound = true
+  window.addEventListener('popstate', (event) => {
+    const state = event.state as Record<string, unknown> | null
+    if (!state || !state[HISTORY_MARK]) {
+      // The address was edited by hand: open that page as a new start.
+      const url = urlFromHash(window.location.hash)
+      if (url) void reLaunch(url)
+      else writeHistory('replace')
+      return
+    }
+    if (stack.length > 1) {
+      void navigateBack({ from: 'backbutton' }).then((result) => {
+        // A refused or impossible step keeps the page and its address.
+        if (!result.errMsg.endsWith(':ok')) window.history.pushState({ [HISTORY_MARK]: true }, '', hashOf(topPage()))
+      })
+    } else {
+      window.history.pushState({ [HISTORY_MARK]: true }, '', hashOf(topPage()))
+    }
+  })
+}
+
+/** Test support: closes every page without hooks. */
+export function resetRouter(): void {
+  stack.splice(0, stack.length)
+  loaders.clear()
+}

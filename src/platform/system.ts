@@ -1,0 +1,67 @@
+// System information: platform, window size, status bar and safe-area insets.
+export type Platform = 'android' | 'ios'
+
+// Tests and the demo pick the platform with this key; otherwise the user agent decides.
+export const PLATFORM_OVERRIDE_KEY = 'korrimo:platform'
+
+export interface SystemInfo {
+  platform: Platform
+  windowWidth: number
+  windowHeight: number
+  screenWidth: number
+  screenHeight: number
+  statusBarHeight: number
+  safeAreaInsets: { top: number; bottom: number; left: number; right: number }
+}
+
+function detectPlatform(): Platform {
+  try {
+    const forced = localStorage.getItem(PLATFORM_OVERRIDE_KEY)
+    if (forced === 'ios' || forced === 'android') return forced
+    if (forced === '"ios"' || forced === '"android"') return JSON.parse(forced)
+  } catch {
+    /* no storage */
+  }
+  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent
+  return /android/i.test(agent) ? 'android' : 'ios'
+}
+
+function safeAreaInset(side: 'top' | 'bottom' | 'left' | 'right'): number {
+  if (typeof document === 'undefined' || !document.body) return 0
+  const probe = document.createElement('div')
+  probe.style.cssText = `position:fixed;visibility:hidden;pointer-events:none;padding-${side}:env(safe-area-inset-${side})`
+  document.body.appendChild(probe)
+  const value = parseFloat(getComputedStyle(probe).getPropertyValue(`padding-${side}`)) || 0
+  probe.remove()
+  return value
+}
+
+export function getSystemInfoSync(): SystemInfo {
+  const width = typeof window === 'undefined' ? 375 : window.innerWidth
+  const height = typeof window === 'undefined' ? 812 : window.innerHeight
+  const top = safeAreaInset('top')
+  return {
+    platform: detectPlatform(),
+    windowWidth: width,
+    windowHeight: height,
+    screenWidth: typeof screen === 'undefined' ? width : screen.width,
+    screenHeight: typeof screen === 'undefined' ? height : screen.height,
+    statusBarHeight: top,
+    safeAreaInsets: { top, bottom: safeAreaInset('bottom'), left: safeAreaInset('left'), right: safeAreaInset('right') },
+  }
+}
+
+export function getSystemInfo(): Promise<SystemInfo> {
+  return Promise.resolve().then(getSystemInfoSync)
+}
+
+/** A length in rpx (750 to the screen width) as a CSS length. */
+export function rpx(value: number): string {
+  return `${value / 7.5}vw`
+}
+
+/** A length in rpx as px on the current screen. */
+export function rpxToPx(value: number): number {
+  const width = typeof window === 'undefined' ? 375 : window.innerWidth
+  return (value * width) / 750
+}
