@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { fakeApi, flush } from '@/test/fakeApi'
+import { usePagedList } from './usePagedList'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+
+setActivePinia(createPinia())
+
+function rows(page: number, keyword = '') {
+  return [1, 2].map((n) => ({ id: `${keyword}${page}-${n}` }))
+}
+
+describe('usePagedList', () => {
+  it('appends pages, sets no_more on the last one and the footer state follows', async () => {
+    const api = fakeApi({ list: (p) => ({ code: 1, data: { list: { data: rows(Number(p.page)), last_page: 2 } } }) })
+    const paged = usePagedList<{ id: string }>({ route: 'list', params: () => ({ type: 'all' }), list_rows: 10 })
+    const loading = paged.reload()
+    expect(paged.loadingType.value).toBe(1)
+    await loading
+    expect(paged.loadingType.value).toBe(0)
+    await paged.loadMore()
+    expect(paged.list.value.map((row) => row.id)).toEqual(['1-1', '1-2', '2-1', '2-2'])
+    expect([paged.page.value, paged.no_more.value, paged.loadingType.value]).toEqual([2, true, 2])
+    await paged.loadMore()
+    expect(api.calls.map((call) => call.params.page)).toEqual(['1', '2'])
+    expect(api.calls[0].params).toMatchObject({ type: 'all', list_rows: '10' })
+  })
+
+  it('drops the answer of a load that a newer one replaced, and asks for nothing while loading', async () => {
+    let keyword = 'old'
+    const api = fakeApi({
+      list: async (p) => {
+        const mine = p.keyword
+        if (mine === 'old') await new Promise((resolve) => setTimeout(resolve, 30))
+        return { code: 1, data: { list: { data: rows(Number(p.page), mine), last_page: 3 } } }
+      },
+    })
+    const paged = usePagedList<{ id: string }>({ route: 'list', params: () => ({ keyword }) })
+    const first = paged.reload()
+    void paged.loadMore()
+    keyword = 'new'
+    await paged.reload()
+    await first
+    await flush()
+    expect(paged.list.value.map((row) => row.id)).toEqual(['new1-1', 'new1-2'])
+    expect(api.calls.map((call) => call.params.keyword)).toEqual(['old', 'new'])
+  })
+})
+
+describe('storage', () => {
+  it.each([
+    ['text', 'abc'],
+    ['number', 7],
+    ['record', { a: 1, b: ['x'] }],
+    ['list', [1, '2']],
+  ])('keeps a %s as stored', (_kind, value) => {
+    setStorageSync('k', value)
+    expect(getStorageSync('k')).toEqual(value)
+    expect(localStorage.getItem('k')).toBe(JSON.stringify(value))
+  })
+
+  it('reads a missing key as the empty text', () => {
+    expect(getStorageSync('missing')).toBe('')
+  })
+})
