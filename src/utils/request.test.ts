@@ -27,9 +27,9 @@ function callbacks() {
   const order: string[] = []
   return {
     order,
-    success: vi.fn(() => order.push('success')),
-    fail: vi.fn(() => order.push('fail')),
-    complete: vi.fn(() => order.push('complete')),
+    success: vi.fn((..._args: unknown[]) => order.push('success')),
+    fail: vi.fn((..._args: unknown[]) => order.push('fail')),
+    complete: vi.fn((..._args: unknown[]) => order.push('complete')),
   }
 }
 
