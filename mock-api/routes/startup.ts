@@ -30,10 +30,30 @@ export const loginSetting = {
   login_desc: '欢迎登录Korrimo',
 }
 
+export const LATEST_VERSION = '1.3.2'
+export const LATEST_WGT_URL = 'https://updates.example/korrimo/korrimo-1.3.2.wgt'
+
+/** -1, 0 or 1 as version text `a` is older, the same or newer than `b` ("1.3.2" style). */
+export function compareVersions(a: string, b: string): number {
+  const left = a.split('.').map((part) => Number.parseInt(part, 10) || 0)
+  const right = b.split('.').map((part) => Number.parseInt(part, 10) || 0)
+  for (let i = 0; i < Math.max(left.length, right.length); i++) {
+    const diff = (left[i] ?? 0) - (right[i] ?? 0)
+    if (diff !== 0) return diff < 0 ? -1 : 1
+  }
+  return 0
+}
+
 const loginSettingRoute = () => ok({ setting: loginSetting })
 
 export const routes: RouteTable = {
-  'index/update': () => ok({ result: { update: false, wgtUrl: '', pkgUrl: '' } }),
+  // An app older than the latest release is offered the hot-update package; tests drive other
+  // answers (full package, both, none) with overrides.
+  'index/update': (ctx) => {
+    const version = String(ctx.params.version ?? '')
+    const outdated = version !== '' && compareVersions(version, LATEST_VERSION) < 0
+    return ok({ result: { update: outdated, wgtUrl: outdated ? LATEST_WGT_URL : '', pkgUrl: '' } })
+  },
   // The app shell asks with a capital I, the sign-in pages without; both are answered alike.
   'Index/loginSetting': loginSettingRoute,
   'index/loginSetting': loginSettingRoute,

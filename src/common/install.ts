@@ -7,12 +7,23 @@ import * as helpers from '@/utils/validator'
 import { gotoPage } from './gotopage'
 import { $fire } from './eventBus'
 import { setTabBarLinks } from './tabBarLinks'
+import FootTabbar from '@/components/tabbar/footTabbar.vue'
+import HeaderBar from '@/components/header-bar.vue'
+import RequestLoading from '@/components/request-loading.vue'
 
 export const footTabberData = { active: 'home' }
 
 export const globalData: { appRoot: unknown } = { appRoot: null }
 
+/** The frame widgets every page may place without importing them. */
+export function registerWidgets(app: App): void {
+  app.component('header-bar', HeaderBar)
+  app.component('request-loading', RequestLoading)
+  app.component('tabBar', FootTabbar)
+}
+
 export function installHelpers(app: App): void {
+  registerWidgets(app)
   const props = app.config.globalProperties as unknown as Record<string, unknown>
   Object.assign(props, {
     $store: useAppStore(),
@@ -51,6 +62,11 @@ export function installHelpers(app: App): void {
 }
 
 declare module 'vue' {
+  interface GlobalComponents {
+    'header-bar': typeof HeaderBar
+    'request-loading': typeof RequestLoading
+    tabBar: typeof FootTabbar
+  }
   interface ComponentCustomProperties {
     footTabberData: typeof footTabberData
     gotoPage: typeof gotoPage

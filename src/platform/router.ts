@@ -139,6 +139,7 @@ export function getCurrentPages(): PageEntry[] {
 
 function unloadEntry(entry: PageEntry) {
   callHooks(entry, 'unload')
+  navBarColors.delete(entry.id)
 }
 
 // ---- browser history: each page is at #/<route>?<query>; the browser's back is a back step ----
@@ -234,6 +235,16 @@ export function setNavigationBarTitle(title: string, entry: PageEntry | undefine
   if (!entry) return
   entry.title.value = title
   syncTitle()
+}
+
+/** Navigation bar colours set by pages, by page id: text colour ("#ffffff" or "#000000") and background. */
+export const navBarColors = reactive(new Map<number, { frontColor: string; backgroundColor: string }>())
+
+export function setNavigationBarColor(
+  colors: { frontColor: string; backgroundColor: string },
+  entry: PageEntry | undefined = topPage(),
+): void {
+  if (entry) navBarColors.set(entry.id, { frontColor: colors.frontColor, backgroundColor: colors.backgroundColor })
 }
 
 export function stopPullDownRefresh(entry: PageEntry | undefined = topPage()): void {

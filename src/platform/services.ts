@@ -54,6 +54,8 @@ export interface PlatformServices {
   isWechatInstalled(): boolean
   /** WeChat or Apple sign-in. */
   oauthLogin(provider: 'weixin' | 'apple'): Promise<OAuthResult>
+  /** The WeChat user's profile, asked with a reason shown to the user. */
+  getUserProfile(options: { desc: string }): Promise<{ userInfo: Record<string, unknown> }>
   scanCode(options: { onlyFromCamera?: boolean }): Promise<{ result: string; errMsg: string }>
   chooseImage(options: { count: number }): Promise<ChosenFile[]>
   chooseVideo(options: { maxDuration: number }): Promise<ChosenFile>
@@ -142,6 +144,10 @@ export const webServices: PlatformServices = {
   async oauthLogin(provider) {
     record('oauthLogin', provider)
     throw new Error('login:fail not supported')
+  },
+  async getUserProfile(options) {
+    record('getUserProfile', options)
+    throw new Error('getUserProfile:fail not supported')
   },
   async scanCode(options) {
     record('scanCode', options)

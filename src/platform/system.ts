@@ -65,3 +65,8 @@ export function rpxToPx(value: number): number {
   const width = typeof window === 'undefined' ? 375 : window.innerWidth
   return (value * width) / 750
 }
+
+/** Rendered height of an element in px (0 when it is not there). */
+export function elementHeight(element: { getBoundingClientRect(): { height: number } } | null | undefined): number {
+  return element ? element.getBoundingClientRect().height : 0
+}

@@ -138,11 +138,10 @@ describe('doLogin and the return path', () => {
     await router.reLaunch('/pages/product/detail/detail?product_id=3&from=a%26b')
     const cb = callbacks()
     _get('r', {}, cb.success, cb.fail, cb.complete)
-    await flush(10)
+    await vi.waitFor(() => expect(router.getCurrentPages().map((page) => page.route)).toEqual(['pages/login/openlogin']))
     expect(cb.order).toEqual(['complete'])
     expect(getStorageSync('currentPage')).toBe('pages/product/detail/detail')
     expect(getStorageSync('currentPageOptions')).toEqual({ product_id: '3', from: 'a&b' })
-    expect(router.getCurrentPages().map((page) => page.route)).toEqual(['pages/login/openlogin'])
     // Values are encoded so "&" survives the way back.
     expect(returnPath()).toBe('/pages/product/detail/detail?product_id=3&from=a%26b')
   })
@@ -153,7 +152,7 @@ describe('doLogin and the return path', () => {
     await router.reLaunch('/pages/login/openlogin')
     const before = router.getCurrentPages()[0].id
     doLogin()
-    await flush(10)
+    await vi.waitFor(() => expect(router.getCurrentPages()[0].id).not.toBe(before))
     expect(getStorageSync('currentPage')).toBe('pages/shop/shop')
     const pages = router.getCurrentPages()
     expect(pages.map((page) => page.route)).toEqual(['pages/login/openlogin'])
@@ -163,7 +162,7 @@ describe('doLogin and the return path', () => {
   it('a page without query stores an empty record and returns to the bare route', async () => {
     await router.reLaunch('/pages/cart/cart')
     doLogin()
-    await flush(10)
+    await vi.waitFor(() => expect(router.getCurrentPages().map((page) => page.route)).toEqual(['pages/login/openlogin']))
     expect(getStorageSync('currentPageOptions')).toEqual({})
     expect(returnPath()).toBe('/pages/cart/cart')
   })
