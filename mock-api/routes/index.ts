@@ -3,8 +3,16 @@
 import { mergeRoutes } from '../lib.ts'
 import { routes as startup } from './startup.ts'
 import { routes as demo } from './demo.ts'
+import { routes as storefront } from './storefront.ts'
+import { routes as auth } from './auth.ts'
+import { routes as widgets } from './widgets.ts'
+import { routes as product } from './product.ts'
 
 export const routes = mergeRoutes(
   startup,
   demo,
+  storefront,
+  auth,
+  widgets,
+  product,
 )

@@ -90,3 +90,17 @@ describe('query texts', () => {
     })
   })
 })
+
+describe('a page redirecting to itself', () => {
+  it('replaces itself where it stands and leaves a page opened over it on top', async () => {
+    await router.reLaunch('/pages/merchant/home')
+    const home = router.topPage()!
+    await router.navigateTo('/pages/privacy/privacy')
+    await router.redirectTo('/pages/merchant/home?shop_supplier_id=2', home)
+    expect(router.getCurrentPages().map((page) => page.fullPath)).toEqual([
+      '/pages/merchant/home?shop_supplier_id=2',
+      '/pages/privacy/privacy',
+    ])
+    expect(lifecycleLog.filter((call) => call.id === home.id).map((call) => call.hook)).toContain('unload')
+  })
+})

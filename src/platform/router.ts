@@ -183,12 +183,23 @@ export async function navigateTo(url: string): Promise<RouterResult> {
   return finish('navigateTo')
 }
 
-export async function redirectTo(url: string): Promise<RouterResult> {
+/**
+ * Replaces the top page. Given the page that asks (`self`), replaces that page where it stands, so
+ * a page that redirects to itself after a late answer never closes a page opened over it meanwhile.
+ */
+export async function redirectTo(url: string, self?: PageEntry): Promise<RouterResult> {
   const entry = await makeEntry(url, 'redirectTo')
   if (!isEntry(entry)) return entry
+  entry.animate = false
+  const at = self ? stack.indexOf(self) : stack.length - 1
+  if (self && at < 0) return fail('redirectTo', 'page already closed')
+  if (at >= 0 && at < stack.length - 1) {
+    unloadEntry(stack[at])
+    stack.splice(at, 1, entry)
+    return finish('redirectTo')
+  }
   const old = stack.pop()
   if (old) unloadEntry(old)
-  entry.animate = false
   stack.push(entry)
   writeHistory('replace')
   return finish('redirectTo')

@@ -1,0 +1,209 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { fakeApi, flush } from '@/test/fakeApi'
+import { mountPage } from '@/test/mountPage'
+import { callHooks } from '@/platform/lifecycle'
+import * as dialogs from '@/platform/dialogs'
+import * as gotopage from '@/common/gotopage'
+import * as request from '@/utils/request'
+import { resetRouter } from '@/platform/router'
+import { setStorageSync } from '@/platform/storage'
+import { chatUrl, flipFollow, scoreStars, serviceTypeOf, shopLogo, shopServiceAction } from './supplier'
+import ShopPage from './shop.vue'
+
+describe('shop record rules', () => {
+  it.each([
+    [0, 1],
+    [false, 1],
+    [1, 0],
+    [true, 0],
+    [undefined, undefined],
+    ['', ''],
+    [2, 2],
+  ])('a follow flag %s becomes %s', (flag, expected) => {
+    expect(flipFollow(flag)).toBe(expected)
+  })
+
+  it.each([
+    [null, 10],
+    [undefined, 10],
+    [{ service_type: 20 }, 20],
+    [{ service_type: '10' }, 10],
+  ])('service setting %j counts as type %s', (setting, expected) => {
+    expect(serviceTypeOf(setting)).toBe(expected)
+  })
+
+  it.each([
+    [4.5, 4, true],
+    ['4.5', 4, true],
+    [5, 5, false],
+    [0, 0, false],
+    [undefined, 0, false],
+    ['abc', 0, false],
+  ])('score %s draws %s full stars and a half star: %s', (score, full, half) => {
+    expect(scoreStars(score)).toEqual({ full, half })
+  })
+
+  it('draws the default logo for an empty one', () => {
+    expect(shopLogo('')).toBe('/static/shop-default.png')
+    expect(shopLogo('http://x/logo.png')).toBe('http://x/logo.png')
+  })
+
+  it('encodes every value of the chat link, the product after the chat id', () => {
+    expect(chatUrl({ chat_user_id: 2, shop_supplier_id: 2, nickName: '彩运&小铺 #1' })).toBe(
+      '/pagesPlus/chat/chat?chat_user_id=2&shop_supplier_id=2&nickName=%E5%BD%A9%E8%BF%90%26%E5%B0%8F%E9%93%BA%20%231',
+    )
+    expect(chatUrl({ chat_user_id: 2, product_id: 9, shop_supplier_id: 2, nickName: 'a' })).toBe(
+      '/pagesPlus/chat/chat?chat_user_id=2&product_id=9&shop_supplier_id=2&nickName=a',
+    )
+  })
+
+  it.each([
+    { case: 'contacts shop', serviceType: 10, shopUserId: 5, currentUserId: '', categoryId: 3, chatUserId: 9, expected: 'contacts' },
+    { case: 'owner of a chat shop', serviceType: 20, shopUserId: 5, currentUserId: 5, categoryId: 3, chatUserId: 9, expected: 'contacts' },
+    { case: 'chat shop of category 0', serviceType: 20, shopUserId: 5, currentUserId: 1, categoryId: 0, chatUserId: 9, expected: 'no-service' },
+    { case: 'chat shop, signed out', serviceType: 20, shopUserId: 0, currentUserId: '', categoryId: 3, chatUserId: 9, expected: 'login' },
+    { case: 'chat shop with chat id', serviceType: 20, shopUserId: 5, currentUserId: 1, categoryId: 3, chatUserId: 9, expected: 'chat' },
+    { case: 'chat shop, chat id 0', serviceType: 20, shopUserId: 5, currentUserId: 1, categoryId: 3, chatUserId: 0, expected: 'contacts' },
+    { case: 'chat shop, no chat id', serviceType: 20, shopUserId: 5, currentUserId: 1, categoryId: 3, chatUserId: undefined, expected: 'contacts' },
+    { case: 'unknown type', serviceType: 30, shopUserId: 5, currentUserId: 1, categoryId: 3, chatUserId: 9, expected: 'none' },
+  ])('service of a $case: $expected', ({ expected, case: _case, ...input }) => {
+    expect(shopServiceAction(input)).toBe(expected)
+  })
+})
+
+describe('shop page', () => {
+  let toast: ReturnType<typeof vi.spyOn>
+  let goto: ReturnType<typeof vi.spyOn>
+
+  beforeEach(() => {
+    localStorage.clear()
+    resetRouter()
+    vi.spyOn(dialogs, 'showLoading').mockImplementation(() => undefined)
+    toast = vi.spyOn(dialogs, 'showToast').mockImplementation(() => undefined)
+    goto = vi.spyOn(gotopage, 'gotoPage').mockImplementation(() => undefined)
+  })
+  afterEach(() => vi.unstubAllGlobals())
+
+  const coupon = (coupon_id: number, state: number, is_get = 0) => ({
+    coupon_id,
+    name: `券${coupon_id}`,
+    color: { value: 10, text: 'red' },
+    coupon_type: { value: 10, text: '满减券' },
+    reduce_price: '5.00',
+    min_price: '0.00',
+    max_price: '0.00',
+    expire_type: 10,
+    expire_day: 7,
+    apply_range: 10,
+    state: { value: state, text: state ? '立即领取' : '已抢光' },
+    is_get,
+  })
+
+  function storefront(overrides: Record<string, unknown> = {}, detail: Record<string, unknown> = {}) {
+    return {
+      code: 1,
+      data: {
+        detail: {
+          shop_supplier_id: 2,
+          store_name: '彩运&小铺',
+          logos: '',
+          isfollow: 0,
+          user_id: 5,
+          category_id: 3,
+          chat_user_id: 9,
+          server_score: '4.5',
+          ...detail,
+        },
+        adList: '',
+        couponList: [coupon(1, 1), coupon(2, 0)],
+        liv_status: { is_open: 1, is_record: 1 },
+        liveList: { data: [] },
+        service_open: 1,
+        mp_service: { service_type: 20 },
+        ...overrides,
+      },
+    }
+  }
+
+  async function open(answer = storefront(), routes: Record<string, any> = {}) {
+    const api = fakeApi({
+      'supplier.index/index': answer,
+      'index/mpService': { code: 1, data: { mp_service: { qq: '123', wechat: '', phone: '' } } },
+      'product.product/lists': { code: 1, data: { list: { data: [], last_page: 1 } } },
+      'user.Favorite/add': { code: 1 },
+      'user.coupon/receive': { code: 1 },
+      ...routes,
+    })
+    const { wrapper, entry } = mountPage(ShopPage, 'pages/shop/shop', { shop_supplier_id: '2' })
+    callHooks(entry, 'ready')
+    await flush()
+    return { api, wrapper }
+  }
+
+  const strip = (wrapper: any) => wrapper.findAll('.strip-item').map((item: any) => item.text())
+  const tapStrip = (wrapper: any, text: string) =>
+    wrapper.findAll('.strip-item').find((item: any) => item.text() === text)!.trigger('click')
+
+  it('asks the storefront without the automatic follow and shows the strip entries it offers', async () => {
+    const { api, wrapper } = await open()
+    expect(api.callsOf('supplier.index/index')[0].params).not.toHaveProperty('auto_favorite')
+    expect(api.callsOf('index/mpService')[0].params).toMatchObject({ shop_supplier_id: '2' })
+    expect(strip(wrapper)).toEqual(['首页', '直播', '优惠券', '客服'])
+    expect(wrapper.findAll('.stars-on img')).toHaveLength(5)
+    expect(wrapper.find('.score-text').text()).toBe('4.5分')
+  })
+
+  it('shows "首页" alone for a shop without coupons, live or service', async () => {
+    const { wrapper } = await open(storefront({ couponList: [], liv_status: { is_open: 1, is_record: 0 }, service_open: 0 }))
+    expect(strip(wrapper)).toEqual(['首页'])
+  })
+
+  it('toggles the follow button on each successful request', async () => {
+    const { api, wrapper } = await open()
+    const button = () => wrapper.find('[data-testid="follow-button"]')
+    expect(button().text()).toBe('+关注')
+    await button().trigger('click')
+    await flush()
+    expect(api.callsOf('user.Favorite/add')[0].params).toMatchObject({ pid: '2', type: 10 })
+    expect(button().text()).toBe('已关注')
+    await button().trigger('click')
+    await flush()
+    expect(button().text()).toBe('+关注')
+  })
+
+  it('opens the chat with the encoded shop name for a signed-in user, the sign-in page otherwise', async () => {
+    const login = vi.spyOn(request, 'doLogin').mockImplementation(() => undefined)
+    const { wrapper } = await open()
+    await tapStrip(wrapper, '客服')
+    expect(login).toHaveBeenCalled()
+    expect(goto).not.toHaveBeenCalled()
+    setStorageSync('user_id', 1)
+    await tapStrip(wrapper, '客服')
+    expect(goto).toHaveBeenCalledWith('/pagesPlus/chat/chat?chat_user_id=9&shop_supplier_id=2&nickName=%E5%BD%A9%E8%BF%90%26%E5%B0%8F%E9%93%BA')
+  })
+
+  it('shows the contacts section to the shop owner and says so for a shop of category 0', async () => {
+    setStorageSync('user_id', 5)
+    const { wrapper } = await open()
+    await tapStrip(wrapper, '客服')
+    expect(wrapper.find('[data-testid="contacts-panel"]').text()).toContain('官方QQ')
+    expect(wrapper.find('[data-testid="contacts-panel"]').text()).not.toContain('官方微信')
+    const other = await open(storefront({}, { user_id: 8, category_id: 0 }))
+    await tapStrip(other.wrapper, '客服')
+    expect(toast).toHaveBeenCalledWith({ title: '尚未设置客服', icon: 'none', duration: 2000 })
+  })
+
+  it('receives a coupon and reads the storefront again; a coupon all gone asks nothing', async () => {
+    const { api, wrapper } = await open()
+    await tapStrip(wrapper, '优惠券')
+    const buttons = wrapper.findAll('[data-testid="coupon-receive"]')
+    await buttons[1].trigger('click')
+    expect(toast).toHaveBeenLastCalledWith({ title: '已抢光', icon: 'none' })
+    expect(api.callsOf('user.coupon/receive')).toHaveLength(0)
+    await buttons[0].trigger('click')
+    await flush()
+    expect(api.callsOf('user.coupon/receive')[0].params).toMatchObject({ coupon_id: 1 })
+    expect(toast).toHaveBeenLastCalledWith({ title: '领取成功', icon: 'success', mask: true, duration: 2000 })
+    expect(api.callsOf('supplier.index/index')).toHaveLength(2)
+  })
+})
