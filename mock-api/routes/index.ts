@@ -7,6 +7,8 @@ import { routes as storefront } from './storefront.ts'
 import { routes as auth } from './auth.ts'
 import { routes as widgets } from './widgets.ts'
 import { routes as product } from './product.ts'
+import { routes as catalogue } from './catalogue.ts'
+import { routes as diy } from './diy.ts'
 
 export const routes = mergeRoutes(
   startup,
@@ -15,4 +17,6 @@ export const routes = mergeRoutes(
   auth,
   widgets,
   product,
+  catalogue,
+  diy,
 )

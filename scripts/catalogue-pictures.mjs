@@ -1,0 +1,44 @@
+// Draws the catalogue pages' static pictures into public/static/:
+//   none.png            the empty-list picture
+//   default.png         the picture of a product without one
+//   icon/fenxiang.png   the share button of the article page
+// A picture that already exists is left alone. The pictures are SVG rasterised with the system's
+// Chromium. Run: node scripts/catalogue-pictures.mjs
+import { chromium } from '@playwright/test'
+import { existsSync, mkdirSync } from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
+const staticDir = path.join(root, 'public/static')
+
+const pictures = {
+  'none.png': `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="220" viewBox="0 0 140 110">
+      <ellipse cx="70" cy="100" rx="52" ry="6" fill="#eceef2"/>
+      <path d="M30 38 h80 l-8 56 a6 6 0 0 1 -6 5 h-52 a6 6 0 0 1 -6 -5Z" fill="#f4f5f8" stroke="#d5d9e0" stroke-width="2"/>
+      <path d="M30 38 l12 -18 h56 l12 18" fill="#fff" stroke="#d5d9e0" stroke-width="2" stroke-linejoin="round"/>
+      <path d="M52 60 q18 14 36 0" fill="none" stroke="#c3c8d1" stroke-width="3" stroke-linecap="round"/>
+      <circle cx="54" cy="50" r="3" fill="#c3c8d1"/><circle cx="86" cy="50" r="3" fill="#c3c8d1"/>
+      <circle cx="112" cy="20" r="4" fill="#e3e6eb"/><circle cx="24" cy="26" r="3" fill="#e3e6eb"/></svg>`,
+  'default.png': `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 60 60">
+      <rect width="60" height="60" fill="#f2f3f5"/>
+      <rect x="15" y="18" width="30" height="24" rx="3" fill="none" stroke="#c8c9cc" stroke-width="2.4"/>
+      <circle cx="23" cy="26" r="3" fill="#c8c9cc"/>
+      <path d="M17 40 l9 -9 6 6 4 -4 7 7" fill="none" stroke="#c8c9cc" stroke-width="2.4" stroke-linejoin="round"/></svg>`,
+  'icon/fenxiang.png': `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 48 48" fill="none" stroke="#666" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round">
+      <path d="M27 10 h11 v11"/><path d="M38 10 L22 26"/><path d="M34 28 v8 a3 3 0 0 1 -3 3 H13 a3 3 0 0 1 -3 -3 V18 a3 3 0 0 1 3 -3 h8"/></svg>`,
+}
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
+const page = await browser.newPage({ viewport: { width: 400, height: 400 }, deviceScaleFactor: 1 })
+let written = 0
+for (const [file, svg] of Object.entries(pictures)) {
+  const target = path.join(staticDir, file)
+  if (existsSync(target)) continue
+  mkdirSync(path.dirname(target), { recursive: true })
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)
+  await page.locator('svg').screenshot({ path: target, omitBackground: true })
+  written++
+}
+await browser.close()
+console.log(`wrote ${written} pictures to ${staticDir}`)
