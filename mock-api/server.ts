@@ -20,6 +20,7 @@ import {
   type Session,
 } from './lib.ts'
 import { routes } from './routes/index.ts'
+import { mockPayPage } from './routes/checkout.ts'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const repoRoot = path.resolve(here, '..')
@@ -294,6 +295,17 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
   sendJson(res, 404, { ok: false, error: `unknown control ${action}` })
 }
 
+// ---- stand-in payment provider pages ----
+
+async function handleMockPay(req: IncomingMessage, res: ServerResponse, url: URL, origin: string): Promise<void> {
+  const session = sessionOf(req, url, false)
+  const fields: Record<string, any> = Object.fromEntries(url.searchParams)
+  if (req.method === 'POST') Object.assign(fields, parseBodyFields(req, await readBody(req)))
+  const reply = mockPayPage(req.method ?? 'GET', url.pathname, fields, session, origin)
+  res.writeHead(reply.status, { ...reply.headers, 'content-length': Buffer.byteLength(reply.body) })
+  res.end(reply.body)
+}
+
 // ---- files ----
 
 async function sendFile(res: ServerResponse, root: string, relative: string, head: boolean): Promise<void> {
@@ -384,6 +396,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       const route = apiRoute(url)
       if (route !== null) return handleApi(req, res, url, route, origin)
       if (url.pathname.startsWith('/index.php')) return sendJson(res, 200, fail('接口不存在: ' + url.pathname))
+      if (url.pathname.startsWith('/mock-pay/')) return handleMockPay(req, res, url, origin)
       if (url.pathname.startsWith('/mock-assets/')) return sendFile(res, assetsDir, url.pathname.slice('/mock-assets'.length), head)
       if (url.pathname.startsWith('/uploads/')) return sendUpload(res, url.pathname.slice('/uploads/'.length), head)
       if (req.method !== 'GET' && !head) return sendText(res, 405, 'Method not allowed')

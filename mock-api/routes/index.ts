@@ -8,6 +8,8 @@ import { routes as auth } from './auth.ts'
 import { routes as widgets } from './widgets.ts'
 import { routes as product } from './product.ts'
 import { routes as catalogue } from './catalogue.ts'
+import { routes as checkout } from './checkout.ts'
+import { routes as address } from './address.ts'
 import { routes as diy } from './diy.ts'
 
 export const routes = mergeRoutes(
@@ -18,5 +20,7 @@ export const routes = mergeRoutes(
   widgets,
   product,
   catalogue,
+  checkout,
+  address,
   diy,
 )

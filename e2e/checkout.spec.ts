@@ -1,0 +1,209 @@
+// Checkout main road: product, order confirmation, cashier and the payment result; the address
+// pages reached from the checkout; the cashier's guard against leaving unpaid; the custom form.
+import { test, expect, signIn } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const topPage = (page: Page) => page.locator('.page-frame:not(.page-hidden)')
+
+async function buyNow(page: Page) {
+  const product = topPage(page)
+  await expect(product.getByTestId('detail-scroll')).toBeVisible()
+  await product.getByTestId('foot-bar').getByRole('button', { name: '立即购买' }).click()
+  const picker = product.getByTestId('spec-picker')
+  await expect(picker).toBeVisible()
+  await picker.getByRole('button', { name: '确认' }).click()
+  const confirm = topPage(page).getByTestId('confirm-order')
+  await expect(confirm).toBeVisible()
+  return confirm
+}
+
+function previewParams(calls: Array<{ method: string; params: Record<string, any> }>) {
+  return calls.filter((call) => call.method === 'GET').map((call) => JSON.parse(call.params.params))
+}
+
+test('the whole purchase from the merchant home to "支付成功", paid with the balance', async ({ page, mock }) => {
+  await signIn(page, 1)
+  await page.goto('/#/pages/merchant/home?shop_supplier_id=3')
+  const card = topPage(page).locator('[data-testid=product-card][data-product-id="3004"]')
+  await expect(card).toBeVisible()
+  await card.click()
+  await expect(page).toHaveURL(/#\/pages\/product\/detail\/detail\?product_id=3004$/)
+
+  const confirm = await buyNow(page)
+  await expect(page).toHaveURL(/confirm-order\?product_id=3004&product_num=1&product_sku_id=0&order_type=buy$/)
+  await expect(confirm.getByTestId('address-card')).toContainText('李晓明 13800000001')
+  await expect(confirm.getByTestId('address-card')).toContainText('广东省深圳市 南山区科技园南区')
+  const shop = confirm.getByTestId('shop-block')
+  await expect(shop).toContainText('商家：数据派研究所')
+  await expect(shop).toContainText('数据派定制走势图台历 2027')
+  await expect(shop).toContainText('共1件商品,总价:￥25.00')
+  // The platform's coupon without threshold (3.00) and points (2.20) come off: 19.80 to pay.
+  await expect(confirm.getByTestId('platform-coupon')).toHaveText('-￥3.00')
+  await expect(confirm.getByTestId('points-row')).toContainText('-￥2.20')
+  await expect(confirm.getByTestId('submit-bar')).toContainText('¥19.80')
+  await shop.getByTestId('remark').fill('请在工作日送达')
+
+  await confirm.getByTestId('submit-order').click()
+  const cashier = topPage(page).getByTestId('cashier')
+  await expect(cashier).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/order\/cashier\?order_type=10&order_id=\d+$/)
+  await expect(cashier.getByTestId('pay-price')).toHaveText('￥19.80')
+  await expect(cashier.getByTestId('pay-wechat')).toHaveClass(/pay-row-on/)
+  await expect(cashier.getByTestId('balance-row')).toContainText('(剩余：128.50)')
+  await cashier.getByTestId('balance-switch').click()
+  await cashier.getByTestId('pay-submit').click()
+
+  const success = topPage(page).getByTestId('pay-success')
+  await expect(success).toBeVisible()
+  await expect(success).toContainText('支付成功')
+  await expect(success).toContainText('￥19.80')
+  await expect(success.getByTestId('points-bonus')).toContainText('+19')
+
+  // What travelled: the previews' params, the order's choices and the payment by balance.
+  const buys = await mock.calls('order.order/buy')
+  const previews = previewParams(buys)
+  expect(previews[0]).toEqual({
+    delivery: 10,
+    store_id: 0,
+    coupon_id: -1,
+    is_use_points: 1,
+    pay_source: 'android',
+    product_id: '3004',
+    product_num: '1',
+    product_sku_id: '0',
+  })
+  const submitted = JSON.parse(buys.find((call) => call.method === 'POST')!.params.params)
+  expect(submitted).toMatchObject({
+    pay_type: 20,
+    room_id: 0,
+    coupon_id: 11005,
+    is_use_points: 1,
+    custom_form: '',
+    supplier: { 3: { coupon_id: 0, delivery: 10, store_id: 0, remark: '请在工作日送达' } },
+    product_id: '3004',
+  })
+  const pays = (await mock.calls('user.order/pay')).filter((call) => call.method === 'POST')
+  expect(pays).toHaveLength(1)
+  expect(pays[0].params).toMatchObject({ payType: 20, use_balance: 1, pay_source: 'android' })
+  const cashierReads = (await mock.calls('user.order/pay')).filter((call) => call.method === 'GET')
+  expect(cashierReads).toHaveLength(1)
+})
+
+test('leaving the cashier unpaid asks first; "继续支付" stays, "确认离开" opens the user centre', async ({ page }) => {
+  await signIn(page, 1)
+  await page.goto('/#/pages/product/detail/detail?product_id=3004')
+  const confirm = await buyNow(page)
+  await confirm.getByTestId('submit-order').click()
+  const cashier = topPage(page).getByTestId('cashier')
+  await expect(cashier.getByTestId('balance-row')).toBeVisible()
+
+  const modal = page.locator('.van-dialog')
+  await topPage(page).locator('.nav-back').click()
+  await expect(modal).toBeVisible()
+  await expect(modal).toContainText('提示')
+  await expect(modal).toContainText('您的订单如在规定时间内未支付将被取消，请尽快完成支付')
+  await modal.getByRole('button', { name: '继续支付' }).click()
+  await expect(modal).toBeHidden()
+  await expect(page).toHaveURL(/#\/pages\/order\/cashier\?/)
+
+  // The browser's back is refused the same way.
+  await page.goBack()
+  await expect(modal).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/order\/cashier\?/)
+  await modal.getByRole('button', { name: '确认离开' }).click()
+  await expect(page).toHaveURL(/#\/pages\/user\/index\/index$/)
+})
+
+test('checkout without an address opens the address form and comes back showing the new address', async ({ page, mock }) => {
+  await signIn(page, 3)
+  await page.goto('/#/pages/product/detail/detail?product_id=3004')
+  const confirm = await buyNow(page)
+  const card = confirm.getByTestId('address-card')
+  await expect(card).toHaveText(/请添加收货地址/)
+  await confirm.getByTestId('submit-order').click()
+  await expect(page.locator('.k-toast')).toHaveText('请选择收货地址')
+  expect((await mock.calls('order.order/buy')).filter((call) => call.method === 'POST')).toHaveLength(0)
+
+  await card.click()
+  await expect(page).toHaveURL(/#\/pages\/user\/address\/add\/add\?delta=1$/)
+  const form = topPage(page)
+  await form.getByTestId('address-name').fill('陈小新')
+  await form.getByTestId('address-phone').fill('13900001111')
+  await form.getByTestId('address-region').click()
+  const picker = page.getByTestId('region-picker')
+  await expect(picker).toBeVisible()
+  await picker.getByRole('button', { name: '确定' }).click()
+  await expect(form.getByTestId('address-region')).toContainText('北京市,北京市,东城区')
+  await form.getByTestId('address-detail').fill('东直门南大街1号')
+  await form.getByTestId('address-save').click()
+  const modal = page.locator('.van-dialog')
+  await expect(modal).toContainText('添加成功')
+  await modal.getByRole('button').click()
+
+  const back = topPage(page).getByTestId('confirm-order')
+  await expect(page).toHaveURL(/confirm-order\?/)
+  await expect(back.getByTestId('address-card')).toContainText('陈小新 13900001111')
+  await expect(back.getByTestId('address-card')).toContainText('北京市北京市 东城区东直门南大街1号')
+  const added = (await mock.calls('user.address/add'))[0].params
+  expect(added).toMatchObject({ name: '陈小新', phone: '13900001111', province_id: 110000, city_id: 110100, region_id: 110101, is_default: 0 })
+})
+
+test('a required custom form field blocks the order with the first failing field; typed values survive a new preview', async ({
+  page,
+  mock,
+}) => {
+  await signIn(page, 1)
+  await page.goto('/#/pages/order/confirm-order?order_type=buy&product_id=1106&product_num=1&product_sku_id=0')
+  const confirm = topPage(page).getByTestId('confirm-order')
+  const form = confirm.getByTestId('custom-form')
+  await expect(form).toBeVisible()
+  const toast = (text: string) => page.locator('.k-toast', { hasText: text })
+
+  await confirm.getByTestId('submit-order').click()
+  await expect(toast('请输入刻字内容')).toBeVisible()
+
+  await form.locator('[data-field=刻字内容]').fill('福满人间')
+  await form.locator('[data-field=收礼人电话]').fill('1390000111')
+  // A new preview (points off) keeps what was typed.
+  await confirm.getByTestId('points-row').locator('.van-switch').click()
+  await expect.poll(async () => previewParams(await mock.calls('order.order/buy')).length).toBe(2)
+  await expect(form.locator('[data-field=刻字内容]')).toHaveValue('福满人间')
+
+  await confirm.getByTestId('submit-order').click()
+  await expect(toast('请输入正确的收礼人电话')).toBeVisible()
+  expect((await mock.calls('order.order/buy')).filter((call) => call.method === 'POST')).toHaveLength(0)
+
+  await form.locator('[data-field=收礼人电话]').fill('13900001111')
+  await confirm.getByTestId('submit-order').click()
+  await expect(topPage(page).getByTestId('cashier')).toBeVisible()
+  const submitted = JSON.parse((await mock.calls('order.order/buy')).find((call) => call.method === 'POST')!.params.params)
+  expect(submitted.is_use_points).toBe(0)
+  expect(submitted.custom_form.slice(0, 2)).toEqual([
+    { label: 'text', title: '刻字内容', status: 1, value: '福满人间' },
+    { label: 'phone', title: '收礼人电话', status: 1, value: '13900001111' },
+  ])
+  expect(submitted.custom_form[7]).toEqual({ label: 'img', title: '参考图片', status: 0, value: [] })
+})
+
+test('paying with Alipay submits the rebuilt provider form; the stand-in Alipay page returns to "支付成功"', async ({ page, mock }) => {
+  await signIn(page, 1)
+  await page.goto('/#/pages/product/detail/detail?product_id=3004')
+  const confirm = await buyNow(page)
+  await confirm.getByTestId('submit-order').click()
+  const cashier = topPage(page).getByTestId('cashier')
+  await cashier.getByTestId('pay-alipay').click()
+  await expect(cashier.getByTestId('pay-alipay')).toHaveClass(/pay-row-on/)
+  await cashier.getByTestId('pay-submit').click()
+  await page.waitForURL(/\/mock-pay\/alipay$/)
+  await expect(page.locator('body')).toContainText('￥19.80')
+  await page.getByTestId('mock-pay-confirm').click()
+  const success = topPage(page).getByTestId('pay-success')
+  await expect(success).toContainText('支付成功')
+  await expect(success).toContainText('￥19.80')
+  const web = await mock.calls('user.userweb/alipayH5')
+  expect(web.map((call) => call.params)).toEqual([
+    expect.objectContaining({ order_type: '10', use_balance: '0', pay_source: 'payAppH5' }),
+  ])
+  const pays = (await mock.calls('user.order/pay')).filter((call) => call.method === 'POST')
+  expect(pays[0].params).toMatchObject({ payType: 30, use_balance: 0 })
+})
