@@ -105,6 +105,8 @@ test('gotoPage of an https link opens the web page route with the encoded url', 
 test('a deep link opens that page alone with its query; an unknown one opens the entry page', async ({ page }) => {
   await page.goto('/#/pages/product/detail/detail?product_id=3')
   await expect.poll(() => pages(page)).toEqual([{ route: 'pages/product/detail/detail', options: { product_id: '3' } }])
+  // The splash screen goes once the first page is drawn.
+  await expect(page.locator('#splash')).toHaveCount(0)
   await page.goto('about:blank')
   await page.goto('/#/pages/not/a/page')
   await expect.poll(async () => (await pages(page)).map((p) => p.route)).toEqual(['pages/merchant/home'])
