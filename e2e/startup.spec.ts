@@ -56,6 +56,26 @@ test.describe('start-up', () => {
         'pages/privacy/privacy',
       ])
     })
+
+    test('with nothing stored, the home picks a shop under the privacy page and the privacy page stays on top', async ({ page, mock }) => {
+      // The shop list answers after the privacy page is up, so the home replaces itself beneath it.
+      await mock.override('supplier.index/list', { delay: 800, times: 1 })
+      await page.goto('/')
+      await expect(page.getByTestId('privacy')).toBeVisible()
+      await expect.poll(async () => (await mock.calls('supplier.index/list')).length).toBe(1)
+      await expect.poll(() => stored(page, 'shop_supplier_id')).not.toBeNull()
+      const shop = String(await stored(page, 'shop_supplier_id'))
+      await expect
+        .poll(() => pages(page))
+        .toEqual([
+          { route: 'pages/merchant/home', options: { shop_supplier_id: shop } },
+          { route: 'pages/privacy/privacy', options: {} },
+        ])
+      // The page on top and the address bar still belong to the privacy page.
+      await expect(page.getByTestId('privacy')).toBeVisible()
+      expect(new URL(page.url()).hash).toBe('#/pages/privacy/privacy')
+      await page.screenshot({ path: test.info().outputPath('privacy-over-home.png') })
+    })
   })
 })
 

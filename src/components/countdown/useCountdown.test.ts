@@ -60,6 +60,12 @@ describe('the three widgets on one engine', () => {
     expect(wrapper.emitted('returnVal')).toEqual([[0]])
   })
 
+  it('CountdownPresale puts a blank between its label and the days', async () => {
+    const wrapper = place(CountdownPresale, { ...running })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(wrapper.find('.presale-label').element.textContent).toBe('距截止还剩 ')
+  })
+
   it.each([
     ['Countdown', Countdown, 1, '活动具体时间：'],
     ['CountdownAct', CountdownAct, 1, '距开始0天01:00:00'],

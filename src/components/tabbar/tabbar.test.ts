@@ -7,6 +7,7 @@ import { makeEntry } from '@/test/mountPage'
 import { stack, resetRouter } from '@/platform/router'
 import * as router from '@/platform/router'
 import { getStorageSync } from '@/platform/storage'
+import { PAGE_ENTRY } from '@/platform/lifecycle'
 import { useAppStore } from '@/store'
 import FootTabbar from './footTabbar.vue'
 import { currentRoute, defaultTabBar, pickTabBar, showsIcon, showsText, visibleItems, type TabBarItem } from './tabbar'
@@ -161,6 +162,15 @@ describe('the tab bar widget', () => {
     expect(navigateTo).not.toHaveBeenCalled()
     expect(useAppStore().footTab).toBe('商户')
     expect(pageTaps).toEqual([])
+  })
+
+  it('on a page put in place under another page, marks that page’s own item', async () => {
+    fakeApi({ 'index/nav': { code: 1, data: { vars: { data: serverBar } } } })
+    const own = makeEntry('pages/merchant/home', { shop_supplier_id: '2' })
+    stack.splice(0, stack.length, own, makeEntry('pages/privacy/privacy'))
+    const wrapper = mount(FootTabbar, { global: { provide: { [PAGE_ENTRY as symbol]: own } } })
+    await flush()
+    expect(wrapper.find('.foot-tabbar-item.active').text()).toBe('首页')
   })
 
   it.each([
