@@ -168,3 +168,34 @@ describe('card marks', () => {
     expect(push).toHaveBeenCalledWith('/pages/product/detail/detail?product_id=12')
   })
 })
+
+describe('paging', () => {
+  it('asks nothing while a page loads and marks the end only on a reach past the last page', async () => {
+    let release: () => void = () => undefined
+    const rows = (from: number) => Array.from({ length: 2 }, (_, i) => ({ product_id: from + i, product_name: `品${from + i}`, product_price: '1.00' }))
+    const api = fakeApi({
+      'supplier.index/index': storefront(2),
+      'product.product/lists': (params) =>
+        params.page === '2'
+          ? new Promise((resolve) => (release = () => resolve(productPage(rows(3), 2))))
+          : productPage(rows(1), 2),
+    })
+    const { wrapper, entry } = mountPage(MerchantHome, 'pages/merchant/home', { shop_supplier_id: '2' })
+    callHooks(entry, 'ready')
+    await flush()
+    const footer = () => wrapper.find('[data-testid="load-more"]').text()
+    expect(footer()).toBe('上拉显示更多')
+    callHooks(entry, 'reachBottom')
+    callHooks(entry, 'reachBottom')
+    await flush()
+    expect(api.callsOf('product.product/lists').map((call) => call.params.page)).toEqual(['1', '2'])
+    release()
+    await flush()
+    expect(wrapper.findAll('[data-testid="product-card"]')).toHaveLength(4)
+    expect(footer()).toBe('上拉显示更多')
+    callHooks(entry, 'reachBottom')
+    await flush()
+    expect(footer()).toBe('已经到底了')
+    expect(api.callsOf('product.product/lists')).toHaveLength(2)
+  })
+})
