@@ -63,3 +63,21 @@ describe('storage', () => {
     expect(getStorageSync('missing')).toBe('')
   })
 })
+
+describe('usePagedList with the end marked on reach', () => {
+  it('marks a one-page list at once, a longer one only on the reach past its last page', async () => {
+    let pages = 1
+    const api = fakeApi({ list: (p) => ({ code: 1, data: { list: { data: rows(Number(p.page)), last_page: pages } } }) })
+    const single = usePagedList<{ id: string }>({ route: 'list', endMark: 'reach' })
+    await single.reload()
+    expect(single.no_more.value).toBe(true)
+    pages = 2
+    const longer = usePagedList<{ id: string }>({ route: 'list', endMark: 'reach' })
+    await longer.reload()
+    await longer.loadMore()
+    expect([longer.page.value, longer.no_more.value, longer.loadingType.value]).toEqual([2, false, 0])
+    await longer.loadMore()
+    expect([longer.no_more.value, longer.loadingType.value]).toEqual([true, 2])
+    expect(api.calls.length).toBe(3)
+  })
+})

@@ -16,6 +16,11 @@ export interface PagedListOptions<T> {
   /** Shows a loading indicator before each request (the request layer hides it). */
   beforeRequest?: (firstPage: boolean) => void
   onFail?: () => void
+  /**
+   * When the end is marked: 'arrival' (default) as soon as the last page has arrived; 'reach' at
+   * once for a one-page list, otherwise only when the bottom is reached again past the last page.
+   */
+  endMark?: 'arrival' | 'reach'
 }
 
 export interface PagedList<T> {
@@ -28,7 +33,7 @@ export interface PagedList<T> {
   loadingType: Ref<number>
   /** Empties the list and loads page 1; a load still under way is forgotten. */
   reload: () => Promise<void>
-  /** Loads the next page unless one is loading or the last page has arrived. */
+  /** Loads the next page unless one is loading or the end is reached (then, with endMark 'reach', marks it). */
   loadMore: () => Promise<void>
 }
 
@@ -65,7 +70,7 @@ export function usePagedList<T = any>(options: PagedListOptions<T>): PagedList<T
           list.value = pageNumber === 1 ? [...rows] : [...list.value, ...rows]
           page.value = pageNumber
           last_page.value = lastPage
-          no_more.value = pageNumber >= lastPage
+          no_more.value = options.endMark === 'reach' ? lastPage <= 1 : pageNumber >= lastPage
           options.onData?.(response, pageNumber === 1)
         },
         () => {
@@ -93,7 +98,11 @@ export function usePagedList<T = any>(options: PagedListOptions<T>): PagedList<T
       return fetchPage(1)
     },
     loadMore() {
-      if (loading.value || no_more.value || page.value >= last_page.value) return Promise.resolve()
+      if (loading.value || no_more.value) return Promise.resolve()
+      if (page.value >= last_page.value) {
+        if (options.endMark === 'reach') no_more.value = true
+        return Promise.resolve()
+      }
       return fetchPage(page.value + 1)
     },
   }
