@@ -98,6 +98,13 @@ describe('product detail page', () => {
     expect(wrapper.find('[data-testid="service-btn"]').exists()).toBe(false)
   })
 
+  it('the ordinary block shows each reduce rule as threshold and reduction, each set off by blanks', async () => {
+    const rules = { product_coupon: [], product_reduce: [{ full_type: 2, full_value: 3, reduce_type: 2, reduce_value: 10 }], give_points: 0 }
+    const { wrapper } = await open({ product_id: '7' }, { 'product.product/detail': answer({}, { discount: rules }) })
+    const parts = wrapper.findAll('[data-testid="ordinary-block"] .tag-rule > span').map((part) => part.element.textContent)
+    expect(parts).toEqual([' 满3件 ', ' 9折 '])
+  })
+
   it('shop 1 shows neither the no-refund notice nor the disclaimer', async () => {
     const shopOne = answer({ supplier: { shop_supplier_id: 1, name: '自营', user_id: 0, store_type: 20 } })
     const { wrapper } = await open({ product_id: '7' }, { 'product.product/detail': shopOne })
