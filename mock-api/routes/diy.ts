@@ -634,6 +634,24 @@ function customPage(ctx: Ctx, pageId: number) {
         { type: 'title', params: { title: '正在直播' }, style: { ...frame(), type: 1, textColor: '#222', textSize: 16, weight: 700, lineColor: '#eb2f96' } },
         { type: 'live', style: { background: '#ffffff', background_image: pic(ctx, 'live-head.svg') }, data: liveRows(ctx) },
         { type: 'coupon', params: { btntext: '领取' }, style: { ...frame(), bgtype: 2, bgimage: pic(ctx, 'slide-2.svg') }, data: coupons(ctx, [102, 201]) },
+        {
+          type: 'window',
+          style: { bgcolor: '#f5f5f5', paddingTop: 5, paddingBottom: 5, paddingLeft: 10, layout: 4, background: '#ffffff' },
+          data: ['window-1.svg', 'window-2.svg', 'window-3.svg', 'window-4.svg'].map((name) => ({ imgUrl: pic(ctx, name), linkUrl: '/pagesLive/live/index' })),
+        },
+        {
+          type: 'product',
+          params: { productName: 1, productPrice: 1, linePrice: 1 },
+          style: {
+            ...frame(),
+            display: 'slide',
+            column: 2,
+            product_name_color: '#333333',
+            product_price_color: '#eb2f96',
+            line_price_color: '#999999',
+          },
+          data: [1003, 1005, 4001].map((id) => productCard(ctx, id)),
+        },
       ],
     }
   }

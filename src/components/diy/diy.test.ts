@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { fakeApi, flush, type FakeAnswer } from '@/test/fakeApi'
-import { mountPage } from '@/test/mountPage'
+import { makeEntry, mountPage } from '@/test/mountPage'
+import { stack } from '@/platform/router'
 import { callHooks } from '@/platform/lifecycle'
 import diy from './diy.vue'
 import { everyItem } from './fixture.test-data'
@@ -150,6 +151,31 @@ describe('diy renderer', () => {
       expect(track()).toContain('translateY(0px)')
       wrapper.unmount()
       expect(vi.getTimerCount()).toBe(0)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('a ticker whose data arrives while another page lies on top waits for its page to show', async () => {
+    fakeApi({})
+    vi.useFakeTimers()
+    try {
+      const items = ref<DiyItem[]>([])
+      const Holder = defineComponent({ setup: () => () => h(diy, { diyItems: items.value }) })
+      const { wrapper, entry } = mountPage(Holder, 'pages/diy-page/diy-page')
+      stack.push(makeEntry('pages/product/detail/detail'))
+      items.value = [{ type: 'special', style: { display: 1 }, data: [1, 2].map((id) => ({ article_id: id, article_title: `头条${id}` })) }]
+      await nextTick()
+      const track = () => wrapper.find('[data-testid="diy-ticker"]').attributes('style')
+      vi.advanceTimersByTime(3000)
+      await nextTick()
+      expect(track()).toContain('translateY(0px)')
+      stack.pop()
+      callHooks(entry, 'show')
+      vi.advanceTimersByTime(3000)
+      await nextTick()
+      expect(track()).not.toContain('translateY(0px)')
+      wrapper.unmount()
     } finally {
       vi.useRealTimers()
     }
