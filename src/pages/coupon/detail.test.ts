@@ -31,11 +31,13 @@ beforeEach(() => {
 })
 afterEach(() => vi.unstubAllGlobals())
 
+const row = { product_id: 3, product_name: '挂面', product_image: '', product_price: '9.90', line_price: '0.00', product_sales: 8 }
+
 function open(receive: { code: number; msg?: string }, apply_range = '30') {
   const api = fakeApi({
     'coupon.coupon/detail': {
       code: 1,
-      data: { model, product_list: { last_page: 1, data: [{ product_id: 3, product_name: '挂面', product_image: '', product_price: '9.90', line_price: '0.00', product_sales: 8 }] } },
+      data: { model: { ...model, product: [row] }, product_list: { last_page: 1, data: [row] } },
     },
     'user.coupon/receive': receive,
   })
@@ -68,6 +70,14 @@ describe('coupon detail', () => {
     await wrapper.get('[data-testid="coupon-btn"]').trigger('click')
     await flush()
     expect(back).toHaveBeenCalled()
+  })
+
+  it('the chosen products of a range 20 coupon come without the end mark', async () => {
+    // Only a category coupon's product page tells whether more follow.
+    const { wrapper } = open({ code: 1 }, '20')
+    await flush()
+    expect(wrapper.findAll('[data-testid="coupon-product"]')).toHaveLength(1)
+    expect(wrapper.get('[data-testid="load-more"]').text()).toBe('上拉显示更多')
   })
 
   it('a range other than 10, 20 or 30 shows the section with the empty note', async () => {
