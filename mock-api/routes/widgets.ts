@@ -17,7 +17,8 @@ export const routes: RouteTable = {
     ok({
       appshare: {
         type: 1,
-        open_site: `${ctx.origin}/#/`,
+        // The pages share paths with a leading "/": the base ends at the hash.
+        open_site: `${ctx.origin}/#`,
         bind_type: 1,
         down_url: `${ctx.origin}/download`,
         gh_id: 'gh_8a6c3f2e91d4',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import prompt from './androidPrivacy.json'
+import { androidPrivacyPrompt, WEB_HOST_MARK } from './androidPrivacy'
 
 const links = (text: string) => [...text.matchAll(/href="([^"]+)"/g)].map((match) => match[1])
 
@@ -30,5 +31,16 @@ describe('Android privacy prompt record', () => {
       ])
     }
     expect(prompt.second.message).toContain('，否则将退出应用。')
+  })
+
+  it('fills the mall web host of the build into every link', () => {
+    const filled = androidPrivacyPrompt('https://mall.example.com/')
+    expect(JSON.stringify(filled)).not.toContain(WEB_HOST_MARK)
+    expect(links(filled.message)).toEqual([
+      'https://mall.example.com/h5/pages/webview/ue?type=service',
+      'https://mall.example.com/h5/pages/webview/ue?type=privacy',
+    ])
+    expect(links(filled.second.message)).toEqual(links(filled.message))
+    expect(filled.title).toBe(prompt.title)
   })
 })

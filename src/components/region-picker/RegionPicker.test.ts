@@ -36,6 +36,8 @@ describe('region picker', () => {
     const cascade = regionCascade(province, city, area)
     const chosen = [cascade[1], cascade[1].children![1], cascade[1].children![1].children![0]]
     expect(regionChoice(chosen)).toEqual({ label: '广东省,深圳市,南山区', cityCode: [440000, 440300, 440305] })
+    // A level the data leaves empty still answers three ids, the missing one 0.
+    expect(regionChoice([cascade[0], undefined, undefined]).cityCode).toEqual([110000, 0, 0])
   })
 
   it('show() opens it; a confirm sends onConfirm, a cancel sends nothing', async () => {

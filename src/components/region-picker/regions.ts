@@ -60,8 +60,10 @@ export interface RegionChoice {
 
 export function regionChoice(selected: Array<PickerOption | undefined>): RegionChoice {
   const chosen = selected.filter((item): item is PickerOption => !!item)
+  // Always three ids: a level the region data leaves empty answers 0, which the pages refuse.
+  const cityCode = [0, 1, 2].map((level) => selected[level]?.value ?? 0)
   return {
     label: chosen.map((item) => String(item.text ?? '')).join(','),
-    cityCode: chosen.map((item) => item.value ?? 0),
+    cityCode,
   }
 }

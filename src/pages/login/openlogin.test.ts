@@ -154,6 +154,34 @@ describe('app sign-in page', () => {
     expect(api.callsOf('user.useropen/login')[0].params).toMatchObject({ code: 'wx-1', source: 'app' })
     expect(getStorageSync('user_id')).toBe(9)
   })
+
+  it('Apple sign-in: a failure shows nothing; a success posts the Apple user with the stored invitation', async () => {
+    const modal = vi.spyOn(dialogs, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
+    localStorage.setItem('korrimo:platform', 'ios')
+    setStorageSync('invitation_id', 7)
+    let answer: Promise<any> = Promise.reject(new Error('login:fail cancel'))
+    answer.catch(() => {})
+    setPlatformServices({ oauthLogin: () => answer })
+    const { api, wrapper } = await openApp(1, { 'user.userapple/login': { code: 1, data: { token: 't', user_id: 8 } } })
+    await clickText(wrapper, '通过 Apple 登录')
+    expect(lastToast()).toBe('请同意并勾选协议内容')
+    await wrapper.find('[data-testid="agreement"]').trigger('click')
+    await clickText(wrapper, '通过 Apple 登录')
+    await flush()
+    expect(modal).not.toHaveBeenCalled()
+    expect(api.callsOf('user.userapple/login')).toHaveLength(0)
+    answer = Promise.resolve({ provider: 'apple', userInfo: { openId: 'apple-1', fullName: {} } })
+    await clickText(wrapper, '通过 Apple 登录')
+    await flush()
+    expect(api.callsOf('user.userapple/login')[0].params).toMatchObject({
+      invitation_id: 7,
+      openId: 'apple-1',
+      nickName: '',
+      referee_id: '',
+      source: 'apple',
+    })
+    expect(getStorageSync('token')).toBe('t')
+  })
 })
 
 describe('web sign-in page', () => {
