@@ -161,6 +161,11 @@ test.describe('product reviews', () => {
     await page.getByTestId('review').last().scrollIntoViewIfNeeded()
     await page.locator('.page-frame:not(.page-hidden) .page-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight))
     await expect(page.getByTestId('review')).toHaveCount(23)
+    await expect(page.getByTestId('load-more')).toHaveText('上拉显示更多')
+    // The reach past the last page marks the end.
+    const scroller = page.locator('.page-frame:not(.page-hidden) .page-scroll')
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 300))
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight))
     await expect(page.getByTestId('load-more')).toHaveText('已经到底了')
 
     await page.getByTestId('review-tab-30').click()

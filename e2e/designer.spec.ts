@@ -76,9 +76,14 @@ test.describe('designed home page', () => {
     await expect(top(page).getByTestId('load-more')).toHaveText('上拉显示更多')
     await page.screenshot({ path: test.info().outputPath('home-category.png') })
     await scrollTo(page, 100000)
-    await expect(top(page).getByTestId('load-more')).toHaveText('已经到底了')
+    await expect.poll(() => gridCalls(mock).then((calls) => calls.length)).toBe(2)
+    await expect(top(page).getByTestId('load-more')).toHaveText('上拉显示更多')
     const count = await cards.count()
     expect(count).toBeGreaterThan(20)
+    // The reach past the last page marks the end.
+    await scrollTo(page, 1000)
+    await scrollTo(page, 100000)
+    await expect(top(page).getByTestId('load-more')).toHaveText('已经到底了')
     const calls = await gridCalls(mock)
     expect(calls.map((call) => [call.params.category_id, call.params.page, call.params.list_rows, call.params.sortType])).toEqual([
       ['3', '1', '20', 'all'],

@@ -20,8 +20,10 @@ describe('usePagedList', () => {
     expect(paged.loadingType.value).toBe(0)
     await paged.loadMore()
     expect(paged.list.value.map((row) => row.id)).toEqual(['1-1', '1-2', '2-1', '2-2'])
-    expect([paged.page.value, paged.no_more.value, paged.loadingType.value]).toEqual([2, true, 2])
+    expect([paged.page.value, paged.no_more.value, paged.loadingType.value]).toEqual([2, false, 0])
+    // The reach past the last page marks the end and asks for nothing.
     await paged.loadMore()
+    expect([paged.no_more.value, paged.loadingType.value]).toEqual([true, 2])
     expect(api.calls.map((call) => call.params.page)).toEqual(['1', '2'])
     expect(api.calls[0].params).toMatchObject({ type: 'all', list_rows: '10' })
   })
@@ -64,7 +66,7 @@ describe('storage', () => {
   })
 })
 
-describe('usePagedList with the end marked on reach', () => {
+describe('usePagedList end mark', () => {
   it('marks a one-page list at once, a longer one only on the reach past its last page', async () => {
     let pages = 1
     const api = fakeApi({ list: (p) => ({ code: 1, data: { list: { data: rows(Number(p.page)), last_page: pages } } }) })
@@ -79,5 +81,13 @@ describe('usePagedList with the end marked on reach', () => {
     await longer.loadMore()
     expect([longer.no_more.value, longer.loadingType.value]).toEqual([true, 2])
     expect(api.calls.length).toBe(3)
+  })
+
+  it('marks the end on arrival when asked to', async () => {
+    fakeApi({ list: (p) => ({ code: 1, data: { list: { data: rows(Number(p.page)), last_page: 2 } } }) })
+    const paged = usePagedList<{ id: string }>({ route: 'list', endMark: 'arrival' })
+    await paged.reload()
+    await paged.loadMore()
+    expect([paged.no_more.value, paged.loadingType.value]).toEqual([true, 2])
   })
 })

@@ -17,8 +17,8 @@ export interface PagedListOptions<T> {
   beforeRequest?: (firstPage: boolean) => void
   onFail?: () => void
   /**
-   * When the end is marked: 'arrival' (default) as soon as the last page has arrived; 'reach' at
-   * once for a one-page list, otherwise only when the bottom is reached again past the last page.
+   * When the end is marked: 'reach' (default) at once for a one-page list, otherwise only when the
+   * bottom is reached again past the last page; 'arrival' as soon as the last page has arrived.
    */
   endMark?: 'arrival' | 'reach'
 }
@@ -33,7 +33,7 @@ export interface PagedList<T> {
   loadingType: Ref<number>
   /** Empties the list and loads page 1; a load still under way is forgotten. */
   reload: () => Promise<void>
-  /** Loads the next page unless one is loading or the end is reached (then, with endMark 'reach', marks it). */
+  /** Loads the next page unless one is loading or the end is reached (which it then marks). */
   loadMore: () => Promise<void>
 }
 
@@ -70,7 +70,7 @@ export function usePagedList<T = any>(options: PagedListOptions<T>): PagedList<T
           list.value = pageNumber === 1 ? [...rows] : [...list.value, ...rows]
           page.value = pageNumber
           last_page.value = lastPage
-          no_more.value = options.endMark === 'reach' ? lastPage <= 1 : pageNumber >= lastPage
+          no_more.value = options.endMark === 'arrival' ? pageNumber >= lastPage : lastPage <= 1
           options.onData?.(response, pageNumber === 1)
         },
         () => {
@@ -100,7 +100,7 @@ export function usePagedList<T = any>(options: PagedListOptions<T>): PagedList<T
     loadMore() {
       if (loading.value || no_more.value) return Promise.resolve()
       if (page.value >= last_page.value) {
-        if (options.endMark === 'reach') no_more.value = true
+        if (options.endMark !== 'arrival') no_more.value = true
         return Promise.resolve()
       }
       return fetchPage(page.value + 1)

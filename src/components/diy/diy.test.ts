@@ -102,9 +102,11 @@ describe('diy renderer', () => {
     answers['12:2'][0](productsAnswer(2, [4]))
     await flush()
     expect(wrapper.findAll('.diy-grid-card')).toHaveLength(4)
-    expect(wrapper.find('[data-testid="load-more"]').text()).toBe('已经到底了')
+    expect(wrapper.find('[data-testid="load-more"]').text()).toBe('上拉显示更多')
+    // The reach past the last page marks the end without a request.
     renderer.value!.scrolltolowerFunc()
     await flush()
+    expect(wrapper.find('[data-testid="load-more"]').text()).toBe('已经到底了')
     expect(api.callsOf('product.product/lists')).toHaveLength(3)
 
     // Back to the first tab: the designed items again, without a request; reach-bottom asks nothing.
