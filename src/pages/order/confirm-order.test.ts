@@ -116,4 +116,22 @@ describe('ConfirmOrderPage', () => {
     release()
     await flush()
   })
+
+  it('draws a deposit as deposit and balance rows only: no coupons, remark, shop total or order block', async () => {
+    const api = fakeApi({
+      'plus.advance.Order/frontBuy': preview('100.00', { order_total_front_price: '100.00', order_total_pay_price: '148.00', reduce_money: '20.00' }),
+    })
+    const depositQuery = { order_type: 'deposit', product_id: '7', product_num: '1', product_sku_id: '71', advance_product_sku_id: '1', advance_product_id: '8' }
+    const { wrapper } = mountPage(ConfirmOrderPage, 'pages/order/confirm-order', depositQuery)
+    await flush()
+    const shop = wrapper.find('[data-testid=shop-block]')
+    expect(shop.text()).toContain('定金：￥100.00')
+    expect(shop.text()).toContain('(单件商品尾款已减20.00元)')
+    expect(shop.find('[data-testid=remark]').exists()).toBe(false)
+    expect(shop.text()).not.toContain('实付款')
+    expect(shop.text()).not.toContain('优惠券')
+    expect(wrapper.find('[data-testid=order-block]').exists()).toBe(false)
+    expect(wrapper.find('[data-testid=submit-bar]').text()).toContain('应付¥100.00')
+    expect(JSON.parse(api.callsOf('plus.advance.Order/frontBuy')[0].params.params).coupon_id).toBe(-1)
+  })
 })
