@@ -3,9 +3,14 @@ import { defineComponent, h } from 'vue'
 import * as router from './router'
 import { parseQuery, parseUrl } from './router'
 import { lifecycleLog } from './lifecycle'
+import { routeTable } from '@/env/routes'
+
+// The stack is tested on stand-in pages, so no real page has to be compiled.
+const standIn = defineComponent({ render: () => h('div') })
 
 beforeEach(() => {
   router.resetRouter()
+  for (const row of routeTable) router.registerPage(row.path, standIn)
   lifecycleLog.length = 0
 })
 

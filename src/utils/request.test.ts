@@ -5,6 +5,8 @@ import { _get, _post, _postBody, doLogin, returnPath } from './request'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import * as dialogs from '@/platform/dialogs'
 import * as router from '@/platform/router'
+import { routeTable } from '@/env/routes'
+import { defineComponent, h } from 'vue'
 
 // The "友情提示" modal resolves when the test presses its button.
 let pressModalButton: () => void = () => undefined
@@ -13,6 +15,8 @@ beforeEach(() => {
   setActivePinia(createPinia())
   localStorage.clear()
   router.resetRouter()
+  // Stand-in pages: the stack matters here, not what the pages draw.
+  for (const row of routeTable) router.registerPage(row.path, defineComponent({ render: () => h('div') }))
   vi.spyOn(dialogs, 'showModal').mockImplementation(
     () => new Promise((resolve) => (pressModalButton = () => resolve({ confirm: true, cancel: false }))),
   )

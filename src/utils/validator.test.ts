@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import * as dialogs from '@/platform/dialogs'
 import * as router from '@/platform/router'
+import { routeTable } from '@/env/routes'
+import { defineComponent, h } from 'vue'
 import { setStorageSync } from '@/platform/storage'
 import { useAppStore } from '@/store'
 import {
@@ -21,6 +23,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   localStorage.clear()
   router.resetRouter()
+  for (const row of routeTable) router.registerPage(row.path, defineComponent({ render: () => h('div') }))
 })
 
 describe('page helpers', () => {
