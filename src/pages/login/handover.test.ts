@@ -23,7 +23,7 @@ describe('mini-program handover', () => {
     expect(relaunch).toHaveBeenCalledWith('/pages/merchant/home')
   })
 
-  it('a missing or empty field keeps what is stored (mend)', () => {
+  it('a missing or empty field keeps what is stored', () => {
     vi.spyOn(router, 'reLaunch').mockResolvedValue({ errMsg: 'reLaunch:ok' })
     setStorageSync('shop_supplier_id', 5)
     mountPage(MpLogin, 'pages/login/mplogin', { token: 'mock-token-1', user_id: '' })

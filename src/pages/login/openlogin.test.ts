@@ -42,7 +42,7 @@ function clickText(wrapper: any, text: string) {
 }
 
 describe('app sign-in page', () => {
-  it('in a browser without WeChat or Apple still offers the phone forms (mend)', async () => {
+  it('in a browser without WeChat or Apple still offers the phone forms', async () => {
     const { wrapper } = await openApp()
     expect(wrapper.find('img.logo').exists()).toBe(true)
     expect(wrapper.text()).not.toContain('使用微信登录')
