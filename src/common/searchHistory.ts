@@ -1,7 +1,10 @@
 // The product search history under the storage key `search_list`, oldest first, duplicates kept,
 // no length limit. The search page and the home page's search overlay both write it, so every
 // append re-reads the stored list first and no entry written by the other one is lost.
+import { ref } from 'vue'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { showToast } from '@/platform/dialogs'
+import { gotoPage } from './gotopage'
 
 export const SEARCH_LIST_KEY = 'search_list'
 
@@ -32,4 +35,32 @@ export function isSearchKeyword(keyword: string | null | undefined): keyword is 
  */
 export function searchListPath(keyword: string): string {
   return `/pages/product/list/list?search=${encodeURIComponent(keyword)}&category_id=0&sortType=all`
+}
+
+/** The keyword box and history of a search screen: the search page and the home's search overlay. */
+export function useProductSearch() {
+  const keyword = ref('')
+  // Read once, when the screen is built.
+  const history = ref<string[]>(readSearchHistory())
+
+  function search() {
+    const text = keyword.value
+    if (!isSearchKeyword(text)) {
+      showToast({ title: '请输入搜索的关键字', icon: 'none', duration: 2000 })
+      return
+    }
+    history.value = appendSearchHistory(text)
+    gotoPage(searchListPath(text))
+  }
+
+  function searchAgain(text: string) {
+    gotoPage(searchListPath(text))
+  }
+
+  function clear() {
+    clearSearchHistory()
+    history.value = []
+  }
+
+  return { keyword, history, search, searchAgain, clear }
 }
