@@ -111,3 +111,22 @@ test('a deep link opens that page alone with its query; an unknown one opens the
   await page.goto('/#/pages/not/a/page')
   await expect.poll(async () => (await pages(page)).map((p) => p.route)).toEqual(['pages/merchant/home'])
 })
+
+test('the browser forward never closes a page; the back key on the entry page leaves the app', async ({ page }) => {
+  await page.goto('about:blank')
+  await openApp(page, '#/pages/merchant/home')
+  await page.evaluate(async () => {
+    const k = (window as unknown as { __korrimo: Korrimo }).__korrimo
+    await k.router.navigateTo('/pages/coupon/coupon')
+    await k.router.navigateTo('/pages/user/points/points')
+  })
+  await page.goBack()
+  await expect.poll(async () => (await pages(page)).map((p) => p.route)).toEqual(['pages/merchant/home', 'pages/coupon/coupon'])
+  await page.goForward()
+  await expect(page).toHaveURL(/#\/pages\/coupon\/coupon$/)
+  expect((await pages(page)).map((p) => p.route)).toEqual(['pages/merchant/home', 'pages/coupon/coupon'])
+  await page.goBack()
+  await expect.poll(async () => (await pages(page)).map((p) => p.route)).toEqual(['pages/merchant/home'])
+  await page.goBack()
+  await expect(page).toHaveURL('about:blank')
+})

@@ -1,9 +1,6 @@
 // Build-time configuration of the app. `app_url` is the mall's API host: set VITE_APP_URL at build
 // time to point the app at a real mall server; without it the app talks to the origin it is served from.
-function pageOrigin(): string {
-  if (typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) return location.origin
-  return 'http://localhost'
-}
+import { pageOrigin } from '@/platform/system'
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '')
@@ -16,7 +13,7 @@ export interface AppConfig {
 }
 
 export const config: AppConfig = {
-  app_url: trimSlash(import.meta.env.VITE_APP_URL || pageOrigin()),
+  app_url: trimSlash(import.meta.env.VITE_APP_URL || pageOrigin() || 'http://localhost'),
   app_id: 10001,
   font_url: import.meta.env.VITE_FONT_URL || '',
 }

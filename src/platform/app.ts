@@ -20,3 +20,13 @@ export function onAppShow(handler: Listener): () => void {
 export function onAppHide(handler: Listener): () => void {
   return watchVisibility('hidden', handler)
 }
+
+/**
+ * Adds fields to the handle that end-to-end tests and the demo console reach as `window.__korrimo`
+ * (the stand-in services publish themselves there too).
+ */
+export function publishTestHandle(fields: Record<string, unknown>): void {
+  if (typeof window === 'undefined') return
+  const target = window as unknown as { __korrimo?: Record<string, unknown> }
+  target.__korrimo = { ...(target.__korrimo || {}), ...fields }
+}

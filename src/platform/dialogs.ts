@@ -30,6 +30,16 @@ export interface ModalResult {
   cancel: boolean
 }
 
+// The dialog box is one for the whole app: a dialog asked for while another is open waits for it to
+// be closed, so every caller gets its own answer. It stays open over a back step for the same reason.
+let dialogTurn: Promise<unknown> = Promise.resolve()
+
+function queueDialog<T>(open: (vant: VantDialogs) => Promise<T>): Promise<T> {
+  const run = dialogTurn.then(() => loadDialogs()).then(open)
+  dialogTurn = run.catch(() => undefined)
+  return run
+}
+
 /** A modal; resolves once it was closed. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
   const common = {
@@ -38,10 +48,9 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
     confirmButtonText: options.confirmText || '确定',
     cancelButtonText: options.cancelText || '取消',
     className: 'k-modal',
+    closeOnPopstate: false,
   }
-  return loadDialogs()
-    .then((vant) => (options.showCancel === false ? vant.showDialog(common) : vant.showConfirmDialog(common)))
-    .then(
+  return queueDialog((vant) => (options.showCancel === false ? vant.showDialog(common) : vant.showConfirmDialog(common))).then(
     () => ({ confirm: true, cancel: false }),
     () => ({ confirm: false, cancel: true }),
   )
@@ -113,26 +122,25 @@ export function isLoadingShown(): boolean {
 
 // Native-style dialogs of the runtime: confirm, alert and a waiting dialog whose text can change.
 export function nativeConfirm(options: { title: string; message: string; buttons: [string, string] }): Promise<number> {
-  return loadDialogs()
-    .then((vant) =>
-      vant.showConfirmDialog({
-        title: options.title,
-        message: options.message,
-        confirmButtonText: options.buttons[0],
-        cancelButtonText: options.buttons[1],
-        messageAlign: 'center',
-      }),
-    )
-    .then(
+  return queueDialog((vant) =>
+    vant.showConfirmDialog({
+      title: options.title,
+      message: options.message,
+      confirmButtonText: options.buttons[0],
+      cancelButtonText: options.buttons[1],
+      messageAlign: 'center',
+      closeOnPopstate: false,
+    }),
+  ).then(
     () => 0,
     () => 1,
   )
 }
 
 export function nativeAlert(options: { title: string; message: string; button: string }): Promise<void> {
-  return loadDialogs()
-    .then((vant) => vant.showDialog({ title: options.title, message: options.message, confirmButtonText: options.button }))
-    .then(
+  return queueDialog((vant) =>
+    vant.showDialog({ title: options.title, message: options.message, confirmButtonText: options.button, closeOnPopstate: false }),
+  ).then(
     () => undefined,
     () => undefined,
   )

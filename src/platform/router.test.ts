@@ -69,6 +69,13 @@ describe('router stack', () => {
     expect(lifecycleLog.filter((call) => call.id === home.id).map((call) => call.hook)).toEqual(['hide', 'show'])
   })
 
+  it('a share asks the page’s share handler', async () => {
+    await router.reLaunch('/pages/coupon/coupon')
+    expect(router.shareAppMessage()).toBeUndefined()
+    router.topPage()!.hooks.shareAppMessage.push(({ from }) => ({ title: from, path: '/pages/coupon/coupon' }))
+    expect(router.shareAppMessage()).toEqual({ title: 'menu', path: '/pages/coupon/coupon' })
+  })
+
   it('registered pages load as components', async () => {
     router.registerPage('pages/cart/cart', defineComponent({ render: () => h('p', 'cart') }))
     await router.reLaunch('/pages/cart/cart')
@@ -82,6 +89,8 @@ describe('query texts', () => {
     ['url=https%3A%2F%2Fx.com%2Fa%3Fb%3D1', { url: 'https://x.com/a?b=1' }],
     ['nickName=小科&empty=&flag', { nickName: '小科', empty: '', flag: '' }],
     ['bad=%E0%A4%A', { bad: '%E0%A4%A' }],
+    // Values are decoded once and nothing more: a "+" stays a "+".
+    ['keyword=C++&tel=%2B86%20138', { keyword: 'C++', tel: '+86 138' }],
     ['', {}],
   ])('%s', (text, expected) => {
     expect(parseQuery(text)).toEqual(expected)

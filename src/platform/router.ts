@@ -3,7 +3,7 @@
 import { markRaw, reactive, ref, shallowReactive, type Component, type Ref } from 'vue'
 import { findRoute, entryRoute, hasFlag, type RouteRow } from '@/env/routes'
 import { appSettings } from '@/env/config'
-import { callHooks, createPageHooks, type PageHooks, type Query } from './lifecycle'
+import { callHooks, createPageHooks, type PageHooks, type Query, type ShareContent } from './lifecycle'
 import Placeholder from './Placeholder.vue'
 
 export interface PageEntry {
@@ -67,7 +67,7 @@ export interface ParsedUrl {
 
 function decodeOnce(text: string): string {
   try {
-    return decodeURIComponent(text.replace(/\+/g, '%20'))
+    return decodeURIComponent(text)
   } catch {
     return text
   }
@@ -145,6 +145,8 @@ function unloadEntry(entry: PageEntry) {
 // ---- browser history: each page is at #/<route>?<query>; the browser's back is a back step ----
 const HISTORY_MARK = 'korrimo'
 let historyBound = false
+/** Place of the current browser history entry among the app's own entries, the first being 0. */
+let historyIndex = 0
 
 function hashOf(entry: PageEntry | undefined): string {
   return entry ? `#${entry.fullPath}` : '#/'
@@ -152,7 +154,8 @@ function hashOf(entry: PageEntry | undefined): string {
 
 function writeHistory(kind: 'push' | 'replace') {
   if (typeof window === 'undefined' || !historyBound) return
-  const state = { [HISTORY_MARK]: true, depth: stack.length }
+  if (kind === 'push') historyIndex++
+  const state = { [HISTORY_MARK]: true, depth: stack.length, index: historyIndex }
   const url = hashOf(topPage())
   if (kind === 'push') window.history.pushState(state, '', url)
   else window.history.replaceState(state, '', url)
@@ -273,6 +276,12 @@ export function pageScrollTo(options: { scrollTop: number; duration?: number }):
   scroller?.scrollTo({ top: options.scrollTop, behavior: options.duration ? 'smooth' : 'auto' })
 }
 
+/** What the page shares when its share menu is used: the answer of its share handler, if it has one. */
+export function shareAppMessage(entry: PageEntry | undefined = topPage(), from = 'menu'): ShareContent | undefined {
+  if (!entry) return undefined
+  return callHooks(entry, 'shareAppMessage', { from }).find((answer): answer is ShareContent => !!answer && typeof answer === 'object')
+}
+
 // ---- launch ----
 export interface LaunchOptions {
   path: string
@@ -306,6 +315,9 @@ export async function launch(): Promise<LaunchOptions> {
 function bindHistory() {
   if (historyBound || typeof window === 'undefined') return
   historyBound = true
+  // After a reload the app's earlier entries are still there: keep counting from this one.
+  const current = window.history.state as Record<string, unknown> | null
+  historyIndex = current && current[HISTORY_MARK] ? Number(current.index) || 0 : 0
   window.addEventListener('popstate', (event) => {
     const state = event.state as Record<string, unknown> | null
     if (!state || !state[HISTORY_MARK]) {
@@ -315,13 +327,26 @@ function bindHistory() {
       else writeHistory('replace')
       return
     }
+    const index = Number(state.index) || 0
+    const forward = index > historyIndex
+    historyIndex = index
+    if (forward) {
+      // A closed page cannot come back: the entry shows the page that is open.
+      writeHistory('replace')
+      return
+    }
+    const top = topPage()
     if (stack.length > 1) {
       void navigateBack({ from: 'backbutton' }).then((result) => {
         // A refused or impossible step keeps the page and its address.
-        if (!result.errMsg.endsWith(':ok')) window.history.pushState({ [HISTORY_MARK]: true }, '', hashOf(topPage()))
+        if (!result.errMsg.endsWith(':ok')) writeHistory('push')
       })
+    } else if (top && hasFlag(top.row, 'Q') && !callHooks(top, 'backPress', { from: 'backbutton' }).some((answer) => answer === true)) {
+      // The back key on this page leaves the app: step back past all of the app's entries.
+      writeHistory('replace')
+      window.history.go(-(historyIndex + 1))
     } else {
-      window.history.pushState({ [HISTORY_MARK]: true }, '', hashOf(topPage()))
+      writeHistory('push')
     }
   })
 }

@@ -3,6 +3,7 @@
 // or report "not there", never a success they did not have. Tests and the demo replace members of
 // `platformServices` (also reachable as window.__korrimo.services) to drive them.
 import { appSettings } from '@/env/config'
+import { publishTestHandle } from './app'
 
 export interface ChosenFile {
   file: Blob
@@ -189,9 +190,4 @@ export function resetPlatformServices(): void {
   serviceLog.length = 0
 }
 
-if (typeof window !== 'undefined') {
-  ;(window as unknown as { __korrimo: unknown }).__korrimo = {
-    services: platformServices,
-    serviceLog,
-  }
-}
+publishTestHandle({ services: platformServices, serviceLog })

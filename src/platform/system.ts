@@ -70,3 +70,9 @@ export function rpxToPx(value: number): number {
 export function elementHeight(element: { getBoundingClientRect(): { height: number } } | null | undefined): number {
   return element ? element.getBoundingClientRect().height : 0
 }
+
+/** The origin the app is served from (http or https), or null when it is not served over the web. */
+export function pageOrigin(): string | null {
+  if (typeof location === 'undefined' || !/^https?:$/.test(location.protocol)) return null
+  return location.origin
+}

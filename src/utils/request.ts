@@ -46,29 +46,37 @@ function send<T>(
   complete?: CompleteCallback | false | null,
 ): void {
   const record = withCredentials(data)
+  // Whatever a callback of the page does, the request ends the same way: the loading indicator is
+  // hidden, then the complete callback runs.
   request<ApiResponse<T>>({ url: apiUrl(route), method, data: record, timeout: appSettings.networkTimeout }).then(
     (response) => {
-      const body = response.data
-      if (response.statusCode === 200 && isApiBody(body)) {
-        if (method === 'GET' && body.code === -2) {
-          showError(body.msg, () => removeStorageSync('token'))
-        } else if (body.code === -1) {
-          doLogin()
-        } else if (body.code === 0) {
-          showError(body.msg, () => {
-            if (fail) fail(response)
-          })
-        } else if (success) {
-          success(body)
+      try {
+        const body = response.data
+        if (response.statusCode === 200 && isApiBody(body)) {
+          if (method === 'GET' && body.code === -2) {
+            showError(body.msg, () => removeStorageSync('token'))
+          } else if (body.code === -1) {
+            doLogin()
+          } else if (body.code === 0) {
+            showError(body.msg, () => {
+              if (fail) fail(response)
+            })
+          } else if (success) {
+            success(body)
+          }
         }
+      } finally {
+        hideLoading()
+        if (complete) complete(response)
       }
-      hideLoading()
-      if (complete) complete(response)
     },
     (error: HttpError) => {
-      if (fail) fail(error)
-      hideLoading()
-      if (complete) complete(error)
+      try {
+        if (fail) fail(error)
+      } finally {
+        hideLoading()
+        if (complete) complete(error)
+      }
     },
   )
 }

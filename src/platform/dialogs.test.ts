@@ -1,0 +1,49 @@
+import { describe, expect, it, vi } from 'vitest'
+
+// Vant's dialog box is one for the whole app: opening it again replaces what it shows, and the
+// earlier caller would never hear back. The stand-in behaves the same way.
+const box = vi.hoisted(() => ({
+  opened: [] as string[],
+  answer: null as null | ((action: 'confirm' | 'cancel') => void),
+}))
+
+vi.mock('./vantDialogs', () => {
+  const open = (options: { title: string }) =>
+    new Promise((resolve, reject) => {
+      box.opened.push(options.title)
+      box.answer = (action) => (action === 'confirm' ? resolve(action) : reject(action))
+    })
+  return {
+    showDialog: open,
+    showConfirmDialog: open,
+    closeDialog: () => undefined,
+    showToast: () => ({ close: () => undefined }),
+    showLoadingToast: () => ({ close: () => undefined }),
+    allowMultipleToast: () => undefined,
+    closeToast: () => undefined,
+    showImagePreview: () => undefined,
+  }
+})
+
+const { showModal, nativeConfirm } = await import('./dialogs')
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+describe('dialogs asked for while one is open', () => {
+  it('wait for it to close, and every caller gets its own answer', async () => {
+    const first = showModal({ title: '友情提示', content: 'a', showCancel: false })
+    const second = nativeConfirm({ title: '更新提示', message: 'b', buttons: ['确定', '取消'] })
+    const third = showModal({ title: '提示', content: 'c' })
+    await settle()
+    expect(box.opened).toEqual(['友情提示'])
+    box.answer!('confirm')
+    expect(await first).toEqual({ confirm: true, cancel: false })
+    await settle()
+    expect(box.opened).toEqual(['友情提示', '更新提示'])
+    box.answer!('cancel')
+    expect(await second).toBe(1)
+    await settle()
+    box.answer!('cancel')
+    expect(await third).toEqual({ confirm: false, cancel: true })
+    expect(box.opened).toEqual(['友情提示', '更新提示', '提示'])
+  })
+})
