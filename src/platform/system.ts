@@ -71,6 +71,16 @@ export function elementHeight(element: { getBoundingClientRect(): { height: numb
   return element ? element.getBoundingClientRect().height : 0
 }
 
+/** Inner height of a scroll box in px (0 when it is not there). */
+export function viewportHeight(element: { clientHeight: number } | null | undefined): number {
+  return element ? element.clientHeight : 0
+}
+
+/** How far a scroll box is from its end, in px. */
+export function distanceToEnd(element: { scrollHeight: number; scrollTop: number; clientHeight: number }): number {
+  return element.scrollHeight - element.scrollTop - element.clientHeight
+}
+
 /** The origin the app is served from (http or https), or null when it is not served over the web. */
 export function pageOrigin(): string | null {
   if (typeof location === 'undefined' || !/^https?:$/.test(location.protocol)) return null
