@@ -40,3 +40,8 @@ export function backDelta(delta: unknown): number {
   const n = Number.parseInt(String(delta ?? ''), 10)
   return Number.isFinite(n) && n > 0 ? n : 1
 }
+
+/** A form with nothing filled in and no region chosen. */
+export function emptyAddressForm(): AddressForm {
+  return { name: '', phone: '', detail: '', province_id: 0, city_id: 0, region_id: 0, is_default: false }
+}
