@@ -1,6 +1,6 @@
 // Page lifecycle hooks. A page (or any component inside it) registers handlers during setup; the
 // router calls them as the page is loaded, shown, hidden, scrolled and closed.
-import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue'
 import type { PageEntry } from './router'
 
 export type Query = Record<string, string>
@@ -52,11 +52,45 @@ export function usePageEntry(): PageEntry | undefined {
   return getCurrentInstance() ? inject(PAGE_ENTRY, undefined) : undefined
 }
 
+// Load handlers already called, per page: a handler gets the query once.
+const loadedHandlers = new WeakMap<PageEntry, WeakSet<object>>()
+
+function runLoadHandler(entry: PageEntry, handler: (query: Query) => void) {
+  let done = loadedHandlers.get(entry)
+  if (!done) loadedHandlers.set(entry, (done = new WeakSet()))
+  if (done.has(handler)) return
+  done.add(handler)
+  try {
+    handler({ ...entry.options })
+  } catch (error) {
+    console.error(`[page ${entry.route}] load handler failed`, error)
+  }
+}
+
+/**
+ * Runs the page's load handlers that have not run yet, with its query. A handler registered while
+ * the page is first drawn already ran just before its component was mounted, as in an app framework
+ * (load comes before the page is on screen); this catches the rest.
+ */
+export function runLoad(entry: PageEntry): void {
+  lifecycleLog.push({ route: entry.route, id: entry.id, hook: 'load' })
+  if (lifecycleLog.length > 200) lifecycleLog.shift()
+  for (const handler of [...entry.hooks.load]) runLoadHandler(entry, handler)
+  loadedPages.add(entry)
+}
+
+const loadedPages = new WeakSet<PageEntry>()
+
 function register<K extends keyof PageHooks>(name: K, handler: PageHooks[K][number]) {
   const entry = usePageEntry()
   if (!entry) return
   const list = entry.hooks[name] as Array<PageHooks[K][number]>
   list.push(handler)
+  if (name === 'load' && !loadedPages.has(entry)) {
+    onBeforeMount(() => {
+      if (!loadedPages.has(entry)) runLoadHandler(entry, handler as (query: Query) => void)
+    })
+  }
   onUnmounted(() => {
     const at = list.indexOf(handler)
     if (at >= 0) list.splice(at, 1)

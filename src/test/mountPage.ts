@@ -3,7 +3,7 @@
 import { mount, type ComponentMountingOptions } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, markRaw, ref, type Component } from 'vue'
-import { PAGE_ENTRY, callHooks, createPageHooks } from '@/platform/lifecycle'
+import { PAGE_ENTRY, callHooks, createPageHooks, runLoad } from '@/platform/lifecycle'
 import { stack, type PageEntry } from '@/platform/router'
 import { findRoute } from '@/env/routes'
 import { installHelpers } from '@/common/install'
@@ -51,7 +51,7 @@ export function mountPage<T extends Component>(
       stubs: { teleport: true, ...(options.global?.stubs || {}) },
     },
   })
-  callHooks(entry, 'load', { ...query })
+  runLoad(entry)
   callHooks(entry, 'show')
   return { wrapper, entry }
 }
