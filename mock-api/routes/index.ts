@@ -13,6 +13,7 @@ import { routes as address } from './address.ts'
 import { routes as diy } from './diy.ts'
 import { routes as sign } from './sign.ts'
 import { routes as task } from './task.ts'
+import { routes as lottery } from './lottery.ts'
 
 export const routes = mergeRoutes(
   startup,
@@ -27,4 +28,5 @@ export const routes = mergeRoutes(
   diy,
   sign,
   task,
+  lottery,
 )
