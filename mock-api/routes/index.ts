@@ -15,6 +15,7 @@ import { routes as productEditor } from './productEditor.ts'
 import { routes as sign } from './sign.ts'
 import { routes as task } from './task.ts'
 import { routes as lottery } from './lottery.ts'
+import { routes as table } from './table.ts'
 
 export const routes = mergeRoutes(
   startup,
@@ -31,4 +32,5 @@ export const routes = mergeRoutes(
   sign,
   task,
   lottery,
+  table,
 )
