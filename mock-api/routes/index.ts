@@ -11,6 +11,8 @@ import { routes as catalogue } from './catalogue.ts'
 import { routes as checkout } from './checkout.ts'
 import { routes as address } from './address.ts'
 import { routes as diy } from './diy.ts'
+import { routes as user } from './user.ts'
+import { routes as store } from './store.ts'
 
 export const routes = mergeRoutes(
   startup,
@@ -23,4 +25,6 @@ export const routes = mergeRoutes(
   checkout,
   address,
   diy,
+  user,
+  store,
 )
