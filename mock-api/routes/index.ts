@@ -11,6 +11,8 @@ import { routes as catalogue } from './catalogue.ts'
 import { routes as checkout } from './checkout.ts'
 import { routes as address } from './address.ts'
 import { routes as diy } from './diy.ts'
+import { routes as sign } from './sign.ts'
+import { routes as task } from './task.ts'
 import { routes as user } from './user.ts'
 import { routes as store } from './store.ts'
 
@@ -25,6 +27,8 @@ export const routes = mergeRoutes(
   checkout,
   address,
   diy,
+  sign,
+  task,
   user,
   store,
 )
