@@ -16,6 +16,8 @@ import { routes as sign } from './sign.ts'
 import { routes as task } from './task.ts'
 import { routes as lottery } from './lottery.ts'
 import { routes as table } from './table.ts'
+import { routes as user } from './user.ts'
+import { routes as store } from './store.ts'
 
 export const routes = mergeRoutes(
   startup,
@@ -33,4 +35,6 @@ export const routes = mergeRoutes(
   task,
   lottery,
   table,
+  user,
+  store,
 )
