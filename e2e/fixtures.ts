@@ -31,6 +31,8 @@ export interface MockControls {
   readonly session: string
   override(route: string, options: OverrideOptions): Promise<void>
   reset(): Promise<void>
+  /** Lets every route answer with its own handler again; the session's data stays. */
+  clearOverrides(): Promise<void>
   /** Calls of a route in this session, oldest first, with the fields as received. */
   calls(route: string): Promise<MockCall[]>
 }
@@ -74,6 +76,9 @@ function controls(request: APIRequestContext, session: string): MockControls {
     },
     async reset() {
       await check('reset', await request.post(`/__mock/reset?${query}`))
+    },
+    async clearOverrides() {
+      await check('clear-overrides', await request.post(`/__mock/clear-overrides?${query}`))
     },
     async calls(route) {
       const response = await request.get(`/__mock/calls?${query}&route=${encodeURIComponent(route)}`)

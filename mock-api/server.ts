@@ -274,6 +274,11 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
     sendJson(res, 200, { ok: true })
     return
   }
+  if (action === 'clear-overrides') {
+    session.clearOverrides()
+    sendJson(res, 200, { ok: true })
+    return
+  }
   if (action === 'override') {
     const body = parseBodyFields(req, await readBody(req))
     if (typeof body.route !== 'string' || body.route === '') {
