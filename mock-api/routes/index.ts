@@ -15,6 +15,9 @@ import { routes as productEditor } from './productEditor.ts'
 import { routes as sign } from './sign.ts'
 import { routes as task } from './task.ts'
 import { routes as activity } from './activity.ts'
+import { routes as wallet } from './wallet.ts'
+import { routes as user } from './user.ts'
+import { routes as store } from './store.ts'
 
 export const routes = mergeRoutes(
   startup,
@@ -31,4 +34,7 @@ export const routes = mergeRoutes(
   sign,
   task,
   activity,
+  wallet,
+  user,
+  store,
 )
