@@ -16,6 +16,8 @@ import { routes as sign } from './sign.ts'
 import { routes as task } from './task.ts'
 import { routes as lottery } from './lottery.ts'
 import { routes as table } from './table.ts'
+import { routes as activity } from './activity.ts'
+import { routes as wallet } from './wallet.ts'
 import { routes as user } from './user.ts'
 import { routes as store } from './store.ts'
 
@@ -35,6 +37,8 @@ export const routes = mergeRoutes(
   task,
   lottery,
   table,
+  activity,
+  wallet,
   user,
   store,
 )
