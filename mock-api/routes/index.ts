@@ -14,6 +14,9 @@ import { routes as productEditor } from './productEditor.ts'
 import { routes as merchant } from './merchant.ts'
 import { routes as sign } from './sign.ts'
 import { routes as task } from './task.ts'
+import { routes as wallet } from './wallet.ts'
+import { routes as user } from './user.ts'
+import { routes as store } from './store.ts'
 
 export const routes = mergeRoutes(
   startup,
@@ -29,4 +32,7 @@ export const routes = mergeRoutes(
   merchant,
   sign,
   task,
+  wallet,
+  user,
+  store,
 )
