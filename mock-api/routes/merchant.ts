@@ -107,7 +107,6 @@ export const routes: RouteTable = {
     const category = depositCategory[shop.category_id] ?? depositCategory[1]
     if (ctx.method === 'GET') return ok({ category })
     const state = merchantState(ctx.session)
-    if ((state.deposit[shop.shop_supplier_id] ?? 0) !== 20) return fail('无需缴纳保证金')
     const order_id = ctx.session.nextId('merchant:deposit-order', 9100)
     const order = {
       order_id,
