@@ -1,5 +1,5 @@
 // The frame every page stands in: request layer, sign-in redirect, page stack, links and deep links.
-import { test, expect } from './fixtures'
+import { test, expect, signIn } from './fixtures'
 import type { Page } from '@playwright/test'
 
 type Korrimo = {
@@ -14,7 +14,9 @@ async function pages(page: Page) {
   return page.evaluate(() => (window as unknown as { __korrimo: Korrimo }).__korrimo.pages())
 }
 
+// Signed in, so the settings page the tests start on loads without sending anyone to sign in.
 async function openApp(page: Page, hash = '#/pages/user/set/set') {
+  await signIn(page, 1)
   await page.goto(`/${hash}`)
   await expect(page.locator('.page-frame')).toHaveCount(1)
 }
@@ -81,6 +83,8 @@ test('push then back keeps the lower page with its state and shows it again; the
 })
 
 test('relaunch empties the stack', async ({ page }) => {
+  // Signed in: the pages it opens load the user's own data.
+  await signIn(page, 1)
   await openApp(page)
   await page.evaluate(async () => {
     const k = (window as unknown as { __korrimo: Korrimo }).__korrimo
@@ -113,6 +117,7 @@ test('a deep link opens that page alone with its query; an unknown one opens the
 })
 
 test('the browser forward never closes a page; the back key on the entry page leaves the app', async ({ page }) => {
+  await signIn(page, 1)
   await page.goto('about:blank')
   await openApp(page, '#/pages/merchant/home')
   await page.evaluate(async () => {
