@@ -28,6 +28,8 @@ import {
   type SeedProduct,
 } from '../seed/catalog.ts'
 import { addressView, defaultAddressOf, addressesOf } from './address.ts'
+import { assembleOffer, seckillOffer } from '../seed/activity.ts'
+import { joinGroup } from './activity.ts'
 
 const D = (value: Decimal.Value) => new Decimal(value)
 const money = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2)
@@ -327,6 +329,8 @@ function purchaseOf(ctx: HandlerContext, user: SeedUser, kind: string, p: Record
       return { kind, lines: [{ ...line, grade_price: null, points: item.points }] }
     }
     case 'seckill': {
+      const offer = seckillOffer(p.seckill_product_id, p.product_sku_id)
+      if (offer) return { kind, lines: [{ ...plainLine(findProduct(offer.product_id), p.product_sku_id, p.product_num, offer.price), grade_price: null }] }
       const product = findProduct(int(p.seckill_product_id) - 8000)
       const row = product ? productDetailOf(product).seckill?.skus.find((sku) => sku.spec_sku_id === String(p.product_sku_id ?? '0')) : undefined
       if (!product || !row) refuse('秒杀活动已结束')
@@ -339,6 +343,8 @@ function purchaseOf(ctx: HandlerContext, user: SeedUser, kind: string, p: Record
       return { kind, lines: [{ ...plainLine(product, p.product_sku_id, 1, item.price), grade_price: null }] }
     }
     case 'assemble': {
+      const offer = assembleOffer(p.assemble_product_id, p.product_sku_id)
+      if (offer) return { kind, lines: [{ ...plainLine(findProduct(offer.product_id), p.product_sku_id, p.product_num, offer.price), grade_price: null }] }
       const item = assembleProducts[int(p.assemble_product_id)]
       if (!item) refuse('拼团活动不存在')
       return { kind, lines: [{ ...plainLine(findProduct(item.product_id), p.product_sku_id, p.product_num, item.price), grade_price: null }] }
@@ -812,7 +818,9 @@ function checkoutRoute(kind: string) {
     const purchase = purchaseOf(ctx, user, kind, p)
     const calc = calculate(ctx, user, purchase, p)
     if (ctx.method === 'GET') return ok(previewAnswer(ctx, user, calc))
-    return submit(ctx, user, calc, p)
+    const answer = submit(ctx, user, calc, p)
+    if (kind === 'assemble' && answer.code === 1) joinGroup(ctx.session, user, p)
+    return answer
   }
 }
 
