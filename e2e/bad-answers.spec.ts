@@ -55,6 +55,8 @@ const SETTLE_MS = 8_000
 /** What the open page shows: the failed view, something of its own, or nothing. */
 async function pageState(page: Page, content: string | undefined): Promise<'failed' | 'loading' | 'content' | 'blank'> {
   return page.evaluate((contentSelector) => {
+    // The start-up screen stays until the first page is drawn: the app is still loading.
+    if (document.getElementById('splash')) return 'loading'
     const frames = [...document.querySelectorAll<HTMLElement>('section.page-frame:not(.page-hidden)')]
     const frame = frames[frames.length - 1]
     if (!frame) return 'blank'
