@@ -12,6 +12,8 @@ import { routes as checkout } from './checkout.ts'
 import { routes as address } from './address.ts'
 import { routes as diy } from './diy.ts'
 import { routes as orders } from './orders.ts'
+import { routes as sign } from './sign.ts'
+import { routes as task } from './task.ts'
 
 export const routes = mergeRoutes(
   startup,
@@ -25,4 +27,6 @@ export const routes = mergeRoutes(
   address,
   diy,
   orders,
+  sign,
+  task,
 )
