@@ -12,6 +12,7 @@ import { routes as checkout } from './checkout.ts'
 import { routes as address } from './address.ts'
 import { routes as diy } from './diy.ts'
 import { routes as orders } from './orders.ts'
+import { routes as productEditor } from './productEditor.ts'
 import { routes as sign } from './sign.ts'
 import { routes as task } from './task.ts'
 
@@ -27,6 +28,7 @@ export const routes = mergeRoutes(
   address,
   diy,
   orders,
+  productEditor,
   sign,
   task,
 )
