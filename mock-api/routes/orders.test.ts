@@ -1,18 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MockReply, getSession, userByToken } from '../lib.ts'
-import { routes } from './index.ts'
-
-function caller(sessionId: string, userId = 1) {
-  const session = getSession(sessionId)
-  return async (route: string, method: 'GET' | 'POST', params: Record<string, any>): Promise<any> => {
-    try {
-      return await routes[route]({ params, method, session, user: userByToken(session, `mock-token-${userId}`), origin: 'http://mock' })
-    } catch (error) {
-      if (error instanceof MockReply) return error.body
-      throw error
-    }
-  }
-}
+import { caller } from './testCaller.ts'
 
 const ids = (answer: any) => answer.data.list.data.map((row: any) => row.order_id)
 
