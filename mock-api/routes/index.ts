@@ -15,6 +15,10 @@ import { routes as orders } from './orders.ts'
 import { routes as productEditor } from './productEditor.ts'
 import { routes as sign } from './sign.ts'
 import { routes as task } from './task.ts'
+import { routes as lottery } from './lottery.ts'
+import { routes as table } from './table.ts'
+import { routes as activity } from './activity.ts'
+import { routes as wallet } from './wallet.ts'
 import { routes as user } from './user.ts'
 import { routes as store } from './store.ts'
 
@@ -33,6 +37,10 @@ export const routes = mergeRoutes(
   productEditor,
   sign,
   task,
+  lottery,
+  table,
+  activity,
+  wallet,
   user,
   store,
 )
