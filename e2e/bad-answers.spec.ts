@@ -52,8 +52,15 @@ const badAnswers: BadAnswer[] = [
 
 const SETTLE_MS = 8_000
 
-/** What the open page shows: the failed view, something of its own, or nothing. */
-async function pageState(page: Page, content: string | undefined): Promise<'failed' | 'loading' | 'content' | 'blank'> {
+type PageState = 'failed' | 'loading' | 'content' | 'blank' | 'left'
+
+/** What the open page shows: the failed view, something of its own, or nothing; 'left' once the app is gone. */
+async function pageState(page: Page, content: string | undefined): Promise<PageState> {
+  if (!new URL(page.url()).hash.startsWith('#/')) return 'left'
+  return pageContent(page, content).catch(() => 'left' as const)
+}
+
+function pageContent(page: Page, content: string | undefined): Promise<PageState> {
   return page.evaluate((contentSelector) => {
     const frames = [...document.querySelectorAll<HTMLElement>('section.page-frame:not(.page-hidden)')]
     const frame = frames[frames.length - 1]
@@ -88,11 +95,11 @@ async function pageState(page: Page, content: string | undefined): Promise<'fail
           [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '')),
     )
     return drawn ? 'content' : 'blank'
-  }, content)
+  }, content) as Promise<PageState>
 }
 
 async function settledState(page: Page, content: string | undefined) {
-  let state: Awaited<ReturnType<typeof pageState>> = 'loading'
+  let state: PageState = 'loading'
   // A state counts once it holds for a moment, so an answer still on its way is not taken for blank.
   let since = 0
   let last = ''
@@ -130,7 +137,8 @@ for (const { area, cases } of areas) {
             await page.unrouteAll({ behavior: 'ignoreErrors' })
             await mock.clearOverrides()
             await page.locator('section.page-frame:not(.page-hidden)').last().getByTestId('load-failed-retry').click()
-            await expect.poll(() => pageState(page, item.content), { timeout: SETTLE_MS }).toBe('content')
+            const shown = item.leaves ? ['content', 'left'] : ['content']
+            await expect.poll(async () => shown.includes(await pageState(page, item.content)), { timeout: SETTLE_MS }).toBe(true)
             expect(errors, 'uncaught page errors after the retry').toEqual([])
           }
         })

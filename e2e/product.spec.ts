@@ -101,6 +101,19 @@ test.describe('product page', () => {
     ])
   })
 
+  test('two quick taps on the favourite send one request', async ({ page, mock }) => {
+    await signIn(page, 1)
+    await mock.override('user.Favorite/add', { delay: 800 })
+    const root = await openProduct(page, 'product_id=1001')
+    const star = root.getByTestId('favorite')
+    await star.click()
+    await star.click()
+    await expect(star).toHaveClass(/fav-on/)
+    await page.waitForTimeout(300)
+    await expect(star).toHaveClass(/fav-on/)
+    expect(await callsOf(mock, 'user.Favorite/add')).toHaveLength(1)
+  })
+
   test('from a live room there is no cart button and buying carries the room', async ({ page, mock }) => {
     await mock.override('order.order/buy', { delay: 3000 })
     const root = await openProduct(page, 'product_id=1001&room_id=601')
