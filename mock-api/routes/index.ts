@@ -11,6 +11,11 @@ import { routes as catalogue } from './catalogue.ts'
 import { routes as checkout } from './checkout.ts'
 import { routes as address } from './address.ts'
 import { routes as diy } from './diy.ts'
+import { routes as productEditor } from './productEditor.ts'
+import { routes as sign } from './sign.ts'
+import { routes as task } from './task.ts'
+import { routes as user } from './user.ts'
+import { routes as store } from './store.ts'
 
 export const routes = mergeRoutes(
   startup,
@@ -23,4 +28,9 @@ export const routes = mergeRoutes(
   checkout,
   address,
   diy,
+  productEditor,
+  sign,
+  task,
+  user,
+  store,
 )
