@@ -14,6 +14,8 @@ import { routes as diy } from './diy.ts'
 import { routes as productEditor } from './productEditor.ts'
 import { routes as sign } from './sign.ts'
 import { routes as task } from './task.ts'
+import { routes as activity } from './activity.ts'
+import { routes as wallet } from './wallet.ts'
 import { routes as user } from './user.ts'
 import { routes as store } from './store.ts'
 
@@ -31,6 +33,8 @@ export const routes = mergeRoutes(
   productEditor,
   sign,
   task,
+  activity,
+  wallet,
   user,
   store,
 )
