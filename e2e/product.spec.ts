@@ -68,7 +68,7 @@ test.describe('product page', () => {
     await expect(picker.locator('.spec-btn')).toHaveText('暂无库存')
     await picker.getByRole('button', { name: 'L', exact: true }).click()
     await expect(picker.locator('.spec-btn')).toHaveText('确认')
-    await picker.locator('.spec-mask').click({ position: { x: 20, y: 20 } })
+    await picker.locator('.sheet-mask').click({ position: { x: 20, y: 20 } })
     await expect(root.getByTestId('choice-line')).toHaveText('已选：浅灰 / L')
   })
 
