@@ -30,9 +30,17 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             // The launch script alone, so the first reads leave before the app has arrived...
-            { name: 'boot', test: /\/src\/boot\.ts$/, priority: 2 },
+            { name: 'boot', test: /\/src\/boot\.ts$/, priority: 4 },
             // ...and the app with the entry page in one file beside it: one request, not thirty.
-            { name: 'app', test: /\/src\/(main\.ts|pages\/merchant\/home\.vue)$/, priority: 1 },
+            { name: 'app', test: /\/src\/(main\.ts|pages\/merchant\/home\.vue)$/, priority: 3 },
+            // The likely next pages (product, order confirmation, cashier) in a few files rather
+            // than forty, so fetching them while the entry page is idle takes one round of requests:
+            // the two big libraries apart (many pages use them), the pieces most pages share, then
+            // the three pages with the rest of what they use.
+            { name: 'decimal', test: /[\\/]node_modules[\\/]decimal\.js[\\/]/, priority: 2 },
+            { name: 'html', test: /[\\/]node_modules[\\/]dompurify[\\/]|[\\/]src[\\/]utils[\\/]html\.ts$/, priority: 2 },
+            { name: 'shared', minShareCount: 8, priority: 2 },
+            { name: 'next', test: /[\\/]src[\\/]pages[\\/](product[\\/]detail[\\/]detail|order[\\/]confirm-order|order[\\/]cashier)\.vue$/, priority: 1 },
           ],
         },
       },

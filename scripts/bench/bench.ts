@@ -163,6 +163,7 @@ async function phone(browser: Browser, options: { signedIn?: boolean; apiOnPage?
     w.__shifts = []
     w.__lcps = []
     w.__long = []
+    w.__longAt = []
     const name = (node: any): string =>
       !node ? '?' : node.nodeType !== 1 ? `${name(node.parentElement)}>#text` : `${node.tagName.toLowerCase()}${node.classList.length ? '.' + [...node.classList].join('.') : ''}`
     new PerformanceObserver((list) => {
@@ -179,7 +180,10 @@ async function phone(browser: Browser, options: { signedIn?: boolean; apiOnPage?
       }
     }).observe({ type: 'layout-shift', buffered: true })
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__long.push(entry.duration)
+      for (const entry of list.getEntries()) {
+        w.__long.push(entry.duration)
+        w.__longAt.push(`${Math.round(entry.startTime)} ms for ${Math.round(entry.duration)} ms`)
+      }
     }).observe({ type: 'longtask', buffered: true })
     // The start of a tap: the first pointer down after __arm().
     w.__arm = () => (w.__t0 = null)
@@ -314,13 +318,18 @@ async function entry(browser: Browser, app: string, staticPage: string, readyTex
   if (detail) {
     const { page, close } = await phone(browser)
     await page.goto(app, { waitUntil: 'commit' })
-    await until(page, (text) => document.body.innerText.includes(text), readyText, 20)
+    const ready = await until(page, (text) => document.body.innerText.includes(text), readyText, 20)
     await page.waitForTimeout(1500)
     const found = await page.evaluate(() => ({
+      document: Math.round((performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.responseEnd ?? 0),
+      paints: performance.getEntriesByType('paint').map((entry) => `${entry.name} ${Math.round(entry.startTime)} ms`),
+      longTasks: (window as any).__longAt as string[],
       shifts: (window as any).__shifts as string[],
       lcps: (window as any).__lcps as string[],
       files: performance.getEntriesByType('resource').map((r: any) => `${r.startTime.toFixed(0).padStart(5)} -> ${r.responseEnd.toFixed(0).padStart(5)} ms ${((r.transferSize || r.encodedBodySize) / 1024).toFixed(1).padStart(6)} KB ${r.name.replace(/^https?:\/\/[^/]+/, '').slice(0, 70)}`),
     }))
+    console.log(`  one entry load: document at ${found.document} ms; ${found.paints.join(', ')}; ready at ${Math.round(ready)} ms`)
+    for (const line of found.longTasks) console.log(`  long task at ${line}`)
     for (const line of found.lcps) console.log(`  largest-paint candidate: ${line}`)
     for (const line of found.shifts) console.log(`  layout shift ${line}`)
     for (const line of found.files) console.log(`  load ${line}`)
