@@ -71,7 +71,8 @@ export function cartTotals(lines: CartItem[]): { num: number; price: string } {
 
 /** Every line's id joined with ",". */
 export function cartIds(lines: CartItem[]): string {
-  return lines.map((line) => String(line.cart_id)).join(',')
+  // Each id is encoded: the list goes into the checkout's query as it is.
+  return lines.map((line) => encodeURIComponent(String(line.cart_id))).join(',')
 }
 
 export type CategoryMain = 'grid' | 'wide' | 'products' | 'sub-grid' | 'strip-products' | 'none'
