@@ -9,6 +9,7 @@ import { recordOf } from '@/common/usePageLoad'
 import { useInFlight } from '@/common/useInFlight'
 import { clearChecked, emptyShowSku, type ProductModel, type SpecData } from '@/components/spec/specData'
 import { cartIds, cartTotals, flattenCart, type CartItem, type CategoryProduct } from './categoryCart'
+import { pageLink } from '@/common/pageLink'
 
 export function useQuickCart(onRefused: () => void) {
   const isLogin = ref(false)
@@ -86,7 +87,7 @@ export function useQuickCart(onRefused: () => void) {
       showToast({ title: '请选择商品', icon: 'none' })
       return
     }
-    gotoPage(`/pages/order/confirm-order?order_type=cart&cart_ids=${ids}`)
+    gotoPage(pageLink('/pages/order/confirm-order', { order_type: 'cart', cart_ids: ids }))
   }
 
   return { isLogin, productArr, shoppingNum, shoppingPrice, isPopup, productModel, getShoppingNum, addShopping, closePopup, Submit }
