@@ -1,5 +1,6 @@
 // A small signed-in read to exercise the request layer.
 import { assetUrl, ok, requireUser, type RouteTable } from '../lib.ts'
+import { serviceAccountOf } from '../seed/chat.ts'
 
 export const routes: RouteTable = {
   'user.index/detail': (ctx) => {
@@ -12,6 +13,8 @@ export const routes: RouteTable = {
         balance: user.balance,
         points: user.points,
       },
+      // The service account the user answers as; 0 for none.
+      chat_user_id: serviceAccountOf(user.user_id),
     })
   },
 }

@@ -11,6 +11,7 @@ import { routes as catalogue } from './catalogue.ts'
 import { routes as checkout } from './checkout.ts'
 import { routes as address } from './address.ts'
 import { routes as diy } from './diy.ts'
+import { routes as chat } from './chat.ts'
 
 export const routes = mergeRoutes(
   startup,
@@ -23,4 +24,5 @@ export const routes = mergeRoutes(
   checkout,
   address,
   diy,
+  chat,
 )
