@@ -31,6 +31,8 @@ export interface MockControls {
   readonly session: string
   override(route: string, options: OverrideOptions): Promise<void>
   reset(): Promise<void>
+  /** Lets every route answer with its own handler again; the session's data stays. */
+  clearOverrides(): Promise<void>
   /** Calls of a route in this session, oldest first, with the fields as received. */
   calls(route: string): Promise<MockCall[]>
   /** The stand-in's WebSocket connections of this session (see mock-api/README.md). */
@@ -99,6 +101,9 @@ function controls(request: APIRequestContext, session: string): MockControls {
     },
     async reset() {
       await check('reset', await request.post(`/__mock/reset?${query}`))
+    },
+    async clearOverrides() {
+      await check('clear-overrides', await request.post(`/__mock/clear-overrides?${query}`))
     },
     async calls(route) {
       const response = await request.get(`/__mock/calls?${query}&route=${encodeURIComponent(route)}`)

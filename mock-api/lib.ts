@@ -187,6 +187,11 @@ export class Session {
     return [...this.callLog]
   }
 
+  /** Forgets the overrides only; the session's data stays. */
+  clearOverrides(): void {
+    this.overrides.clear()
+  }
+
   reset(): void {
     this.state.clear()
     this.overrides.clear()

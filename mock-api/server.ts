@@ -298,6 +298,11 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
     sendJson(res, 200, { ok: true })
     return
   }
+  if (action === 'clear-overrides') {
+    session.clearOverrides()
+    sendJson(res, 200, { ok: true })
+    return
+  }
   if (action === 'override') {
     const body = parseBodyFields(req, await readBody(req))
     if (typeof body.route !== 'string' || body.route === '') {
@@ -317,6 +322,26 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
     return
   }
   sendJson(res, 404, { ok: false, error: `unknown control ${action}` })
+}
+
+// ---- stand-in lottery-data service (the product editor's current draw issue) ----
+
+export const LOTTERY_ROUTE = 'kaijiang/getcurtime'
+const currentIssues: Record<string, string> = { '3d': '2026270', pl3: '2026341' }
+
+async function handleLottery(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  const session = sessionOf(req, url, false)
+  const fields = req.method === 'POST' ? parseBodyFields(req, await readBody(req)) : Object.fromEntries(url.searchParams)
+  session.record(LOTTERY_ROUTE, req.method === 'POST' ? 'POST' : 'GET', fields)
+  const override = session.takeOverride(LOTTERY_ROUTE)
+  if (override?.delay) await sleep(override.delay)
+  const status = override?.status ?? 200
+  if (override?.body !== undefined) return sendText(res, status, override.body)
+  // The service's own answer shape: the issue sits under `msg`.
+  if (override?.data !== undefined) return sendJson(res, status, override.data)
+  const lotid = String(fields.lotid ?? '')
+  const issue = currentIssues[lotid]
+  sendJson(res, status, issue ? { code: 1, msg: { lotid, issue } } : { code: 0, msg: '未知彩种' })
 }
 
 // ---- stand-in payment provider pages ----
@@ -361,7 +386,14 @@ async function sendFile(res: ServerResponse, root: string, relative: string, hea
   }
 }
 
+// The mall's default pictures of a new product (main picture, description picture).
+const defaultPictures: Record<string, string> = { 'default/product.png': 'product-paid.svg', 'default/content.png': 'paid-content-1.svg' }
+
 function sendUpload(res: ServerResponse, key: string, head: boolean): void {
+  if (key in defaultPictures) {
+    void sendFile(res, assetsDir, `/${defaultPictures[key]}`, head)
+    return
+  }
   let stored: StoredUpload | undefined
   try {
     stored = uploads.get(decodeURIComponent(key))
@@ -421,6 +453,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       if (route !== null) return handleApi(req, res, url, route, origin)
       if (url.pathname.startsWith('/index.php')) return sendJson(res, 200, fail('接口不存在: ' + url.pathname))
       if (url.pathname.startsWith('/mock-pay/')) return handleMockPay(req, res, url, origin)
+      if (url.pathname === `/api/${LOTTERY_ROUTE}`) return handleLottery(req, res, url)
       if (url.pathname.startsWith('/mock-assets/')) return sendFile(res, assetsDir, url.pathname.slice('/mock-assets'.length), head)
       if (url.pathname.startsWith('/uploads/')) return sendUpload(res, url.pathname.slice('/uploads/'.length), head)
       if (req.method !== 'GET' && !head) return sendText(res, 405, 'Method not allowed')

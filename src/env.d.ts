@@ -2,6 +2,9 @@
 interface ImportMetaEnv {
   readonly VITE_APP_URL?: string
   readonly VITE_FONT_URL?: string
+  readonly VITE_LOTTERY_URL?: string
+  readonly VITE_DEFAULT_PRODUCT_IMAGE?: string
+  readonly VITE_DEFAULT_CONTENT_IMAGE?: string
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv

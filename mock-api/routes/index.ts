@@ -11,6 +11,9 @@ import { routes as catalogue } from './catalogue.ts'
 import { routes as checkout } from './checkout.ts'
 import { routes as address } from './address.ts'
 import { routes as diy } from './diy.ts'
+import { routes as productEditor } from './productEditor.ts'
+import { routes as sign } from './sign.ts'
+import { routes as task } from './task.ts'
 import { routes as chat } from './chat.ts'
 
 export const routes = mergeRoutes(
@@ -24,5 +27,8 @@ export const routes = mergeRoutes(
   checkout,
   address,
   diy,
+  productEditor,
+  sign,
+  task,
   chat,
 )

@@ -10,10 +10,9 @@ import { setTabBarLinks } from './tabBarLinks'
 import FootTabbar from '@/components/tabbar/footTabbar.vue'
 import HeaderBar from '@/components/header-bar.vue'
 import RequestLoading from '@/components/request-loading.vue'
+import { footTabberData } from './appState'
 
-export const footTabberData = { active: 'home' }
-
-export const globalData: { appRoot: unknown } = { appRoot: null }
+export { footTabberData, globalData } from './appState'
 
 /** The frame widgets every page may place without importing them. */
 export function registerWidgets(app: App): void {

@@ -11,7 +11,7 @@ import { showModal, showToast, showWaiting, nativeConfirm, nativeAlert } from '@
 import type { Query } from '@/platform/lifecycle'
 import { useAppStore } from '@/store'
 import { getSceneData } from '@/utils/utils'
-import { globalData } from './install'
+import { globalData } from './appState'
 import { setTabBarLinks } from './tabBarLinks'
 
 export const PRIVACY_PAGE = '/pages/privacy/privacy'

@@ -4,6 +4,7 @@
 // Answers of an older load (a retry or a new show since) are dropped by a generation counter.
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { _get, _post, type ApiResponse, type RequestData } from '@/utils/request'
+import type { PagedList } from './usePagedList'
 
 export type LoadState = 'loading' | 'ready' | 'failed'
 
@@ -105,6 +106,28 @@ export function usePageRequest(options: PageRequestOptions): PageRequest {
   }
 
   return { ...pageLoad, load }
+}
+
+export interface PagedPageLoad extends PageLoad {
+  /** Starts the list again from page 1; failed when that page ends without an answer. */
+  reload(): Promise<void>
+}
+
+/** A page whose first load is page 1 of a paged list. */
+export function usePagedPageLoad(list: Pick<PagedList<unknown>, 'reload' | 'last_page'>): PagedPageLoad {
+  const pageLoad = usePageLoad()
+
+  function reload(): Promise<void> {
+    const attempt = pageLoad.begin()
+    // The engine stores a last page of at least 1 from every answer it takes.
+    list.last_page.value = 0
+    return list.reload().then(() => {
+      if (list.last_page.value > 0) attempt.accept()
+      attempt.settle()
+    })
+  }
+
+  return { ...pageLoad, reload }
 }
 
 /** A plain record of the answer, or null: guards pages against `data` being null, a list or text. */

@@ -39,7 +39,8 @@ export interface PagedList<T> {
 
 export function defaultPick<T>(data: any): { rows: T[]; lastPage: number } {
   const list = data?.list
-  return { rows: (list?.data ?? []) as T[], lastPage: Number(list?.last_page ?? 1) || 1 }
+  // Rows that are not a list (null, a number, a record) add nothing.
+  return { rows: (Array.isArray(list?.data) ? list.data : []) as T[], lastPage: Number(list?.last_page ?? 1) || 1 }
 }
 
 export function usePagedList<T = any>(options: PagedListOptions<T>): PagedList<T> {

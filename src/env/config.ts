@@ -19,6 +19,18 @@ export const config: AppConfig = {
 }
 
 export const websiteUrl = config.app_url
+
+/** Address of the lottery-data service that tells the current draw issue (the product editor's presets). */
+export const lotteryServiceUrl = trimSlash(import.meta.env.VITE_LOTTERY_URL || config.app_url)
+
+/** The mall's default pictures of a new product: its main picture and its description picture. */
+export const productDefaults = {
+  image: { file_id: 16, file_path: import.meta.env.VITE_DEFAULT_PRODUCT_IMAGE || `${config.app_url}/uploads/default/product.png` },
+  contentImage: {
+    file_id: 146,
+    file_path: import.meta.env.VITE_DEFAULT_CONTENT_IMAGE || `${config.app_url}/uploads/default/content.png`,
+  },
+}
 export const font_url = config.font_url
 
 export function getAppId(): number {

@@ -1,49 +1,10 @@
 // Page lifecycle hooks. A page (or any component inside it) registers handlers during setup; the
 // router calls them as the page is loaded, shown, hidden, scrolled and closed.
 import { getCurrentInstance, inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue'
-import type { PageEntry } from './router'
+import { logHook, type PageEntry, type PageHooks, type Query, type ShareContent, type BackPressEvent } from './pageEntry'
 
-export type Query = Record<string, string>
-
-export interface ShareContent {
-  title?: string
-  path?: string
-  imageUrl?: string
-}
-
-export interface BackPressEvent {
-  /** 'backbutton': the navigation bar's back control or the browser's back; 'navigateBack': a call. */
-  from: 'backbutton' | 'navigateBack'
-}
-
-export interface PageHooks {
-  load: Array<(query: Query) => void>
-  show: Array<() => void>
-  ready: Array<() => void>
-  hide: Array<() => void>
-  unload: Array<() => void>
-  pullDownRefresh: Array<() => void>
-  reachBottom: Array<() => void>
-  pageScroll: Array<(event: { scrollTop: number }) => void>
-  shareAppMessage: Array<(event: { from: string }) => ShareContent | void>
-  /** A handler returning true refuses the back step. */
-  backPress: Array<(event: BackPressEvent) => boolean | void>
-}
-
-export function createPageHooks(): PageHooks {
-  return {
-    load: [],
-    show: [],
-    ready: [],
-    hide: [],
-    unload: [],
-    pullDownRefresh: [],
-    reachBottom: [],
-    pageScroll: [],
-    shareAppMessage: [],
-    backPress: [],
-  }
-}
+export { callHooks, createPageHooks, lifecycleLog } from './pageEntry'
+export type { BackPressEvent, PageEntry, PageHooks, Query, ShareContent } from './pageEntry'
 
 export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')
 
@@ -73,8 +34,7 @@ function runLoadHandler(entry: PageEntry, handler: (query: Query) => void) {
  * (load comes before the page is on screen); this catches the rest.
  */
 export function runLoad(entry: PageEntry): void {
-  lifecycleLog.push({ route: entry.route, id: entry.id, hook: 'load' })
-  if (lifecycleLog.length > 200) lifecycleLog.shift()
+  logHook(entry, 'load')
   for (const handler of [...entry.hooks.load]) runLoadHandler(entry, handler)
   loadedPages.add(entry)
 }
@@ -108,22 +68,3 @@ export const onPageScroll = (handler: (event: { scrollTop: number }) => void) =>
 export const onShareAppMessage = (handler: (event: { from: string }) => ShareContent | void) =>
   register('shareAppMessage', handler)
 export const onBackPress = (handler: (event: BackPressEvent) => boolean | void) => register('backPress', handler)
-
-/** The latest lifecycle calls (route and hook), kept for tests and the demo. */
-export const lifecycleLog: Array<{ route: string; id: number; hook: string }> = []
-
-export function callHooks<K extends keyof PageHooks>(entry: PageEntry, name: K, ...args: Parameters<PageHooks[K][number]>) {
-  if (name !== 'pageScroll') {
-    lifecycleLog.push({ route: entry.route, id: entry.id, hook: name })
-    if (lifecycleLog.length > 200) lifecycleLog.shift()
-  }
-  const results: unknown[] = []
-  for (const handler of [...entry.hooks[name]]) {
-    try {
-      results.push((handler as (...a: unknown[]) => unknown)(...args))
-    } catch (error) {
-      console.error(`[page ${entry.route}] ${String(name)} handler failed`, error)
-    }
-  }
-  return results
-}

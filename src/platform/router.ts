@@ -1,30 +1,12 @@
 // The page router: a stack of open pages, each mounted until it is closed. Pages below the top stay
 // alive (state, timers, sockets) but hidden; they get hide and show as they are covered and uncovered.
-import { markRaw, reactive, ref, shallowReactive, type Component, type Ref } from 'vue'
+import { markRaw, reactive, ref, shallowReactive, type Component } from 'vue'
 import { findRoute, entryRoute, hasFlag, type RouteRow } from '@/env/routes'
 import { appSettings } from '@/env/config'
-import { callHooks, createPageHooks, type PageHooks, type Query, type ShareContent } from './lifecycle'
+import { callHooks, createPageHooks, type PageEntry, type Query, type ShareContent } from './pageEntry'
 import Placeholder from './Placeholder.vue'
 
-export interface PageEntry {
-  id: number
-  /** The route path, without a leading "/". */
-  route: string
-  /** The page's query, every value a text, decoded once. */
-  options: Query
-  /** "/" + route + the query text as it was opened. */
-  fullPath: string
-  row: RouteRow
-  component: Component
-  hooks: PageHooks
-  /** The page component's exposed operations, for the pages above it. */
-  $vm: Record<string, any> | null
-  title: Ref<string>
-  refreshing: Ref<boolean>
-  /** The page's own scroll container, set by its frame. */
-  scroller: HTMLElement | null
-  animate: boolean
-}
+export type { PageEntry } from './pageEntry'
 
 type PageLoader = () => Promise<{ default: Component }>
 

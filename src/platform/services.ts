@@ -61,6 +61,8 @@ export interface PlatformServices {
   chooseImage(options: { count: number }): Promise<ChosenFile[]>
   chooseVideo(options: { maxDuration: number }): Promise<ChosenFile>
   getLocation(): Promise<{ latitude: number; longitude: number }>
+  /** A WeChat business view (such as the order-confirmation view); it exists only inside WeChat. */
+  openBusinessView(options: { businessType: string; extraData: Record<string, unknown> }): Promise<void>
 }
 
 /** What the stand-ins were asked to do, for tests and the demo. */
@@ -176,6 +178,10 @@ export const webServices: PlatformServices = {
         { timeout: appSettings.networkTimeout },
       )
     })
+  },
+  async openBusinessView(options) {
+    record('openBusinessView', options)
+    throw { errMsg: 'openBusinessView:fail not inside WeChat' }
   },
 }
 

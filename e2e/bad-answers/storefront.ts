@@ -1,0 +1,8 @@
+import type { BadAnswerCase } from './types'
+
+export const cases: BadAnswerCase[] = [
+  { route: 'pages/merchant/home?shop_supplier_id=3', api: ['supplier.index/index', 'product.product/lists'] },
+  { route: 'pages/shop/shop_list', api: ['supplier.index/list'] },
+  { route: 'pages/shop/shop?shop_supplier_id=3', api: ['supplier.index/index', 'product.product/lists'] },
+  { route: 'pages/shop/shop_detail?shop_supplier_id=3', api: ['supplier.Index/detail'] },
+]

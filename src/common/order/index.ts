@@ -1,0 +1,4 @@
+// The order records, codes, action rules and shared operations of every order page.
+export * from './types'
+export * from './rules'
+export * from './operations'

@@ -1,0 +1,149 @@
+// The specification section: up to two groups of up to two values, each group and value registered
+// on the server as it is added; deletes act on the page only; the SKU table is rebuilt on opening
+// "规格明细" and again at the save.
+import { computed, reactive, ref } from 'vue'
+import { showModal, showToast } from '@/platform/dialogs'
+import { _post } from '@/utils/request'
+import { buildSkulist, type EditSpecData, type EditSpecGroup } from './specTable'
+
+const MAX_GROUPS = 2
+const MAX_VALUES = 2
+
+export function useSpecSection(spec: () => EditSpecData) {
+  const isSpec = ref(false)
+  const specName = ref('')
+  const specValue = ref('')
+  const specValuesList = ref<string[]>([])
+  const isMany = ref(false)
+  const activeSpec = ref(0)
+  // Adds still waiting for their answer count toward the limits, so quick taps cannot pass them.
+  const pendingGroups = ref(0)
+  const pendingValues = reactive(new Map<EditSpecGroup, number>())
+
+  const canAddSpec = computed(() => spec().spec_attr.length + pendingGroups.value < MAX_GROUPS)
+
+  function canAddValue(group: EditSpecGroup): boolean {
+    return (group.spec_items?.length ?? 0) + (pendingValues.get(group) ?? 0) < MAX_VALUES
+  }
+
+  function addSpec() {
+    if (canAddSpec.value) isSpec.value = true
+  }
+
+  function closeSpec(confirm: boolean) {
+    if (!confirm) {
+      isSpec.value = false
+      return
+    }
+    if (specName.value === '' || specValue.value === '') {
+      showToast({ title: '请填写规则名或规则值', icon: 'none' })
+      return
+    }
+    if (!canAddSpec.value) return
+    const name = specName.value
+    const value = specValue.value
+    isSpec.value = false
+    pendingGroups.value++
+    _post(
+      'supplier.Spec/addSpec',
+      { spec_name: name, spec_value: value },
+      (res) => {
+        const data = res.data
+        if (data && data.spec_id !== undefined && data.spec_value_id !== undefined) {
+          spec().spec_attr.push({
+            group_id: data.spec_id,
+            group_name: name,
+            spec_items: [{ item_id: data.spec_value_id, spec_value: value }],
+            tempValue: '',
+            loading: false,
+          })
+        }
+      },
+      null,
+      () => {
+        pendingGroups.value--
+        specName.value = ''
+        specValue.value = ''
+      },
+    )
+  }
+
+  function addApecValue(position: number) {
+    const group = spec().spec_attr[position]
+    if (!group || !canAddValue(group)) return
+    const value = specValuesList.value[position] ?? ''
+    if (value === '') {
+      showToast({ title: '请输入规格值', icon: 'none' })
+      return
+    }
+    pendingValues.set(group, (pendingValues.get(group) ?? 0) + 1)
+    const clearEntry = () => {
+      const at = spec().spec_attr.indexOf(group)
+      if (at >= 0) specValuesList.value[at] = ''
+    }
+    _post(
+      'supplier.Spec/addSpecValue',
+      { spec_id: group.group_id, spec_value: value },
+      (res) => {
+        if (res.data && res.data.spec_value_id !== undefined) {
+          group.spec_items.push({ item_id: res.data.spec_value_id, spec_value: value })
+        }
+      },
+      null,
+      () => {
+        pendingValues.set(group, (pendingValues.get(group) ?? 1) - 1)
+        clearEntry()
+      },
+    )
+  }
+
+  async function confirmDelete(): Promise<boolean> {
+    const answer = await showModal({ title: '提示', content: '确认要删除吗?' })
+    return answer.confirm
+  }
+
+  async function deleteSpec(position: number) {
+    if (!(await confirmDelete())) return
+    spec().spec_attr.splice(position, 1)
+    specValuesList.value.splice(position, 1)
+  }
+
+  async function deleteSpecValue(position: number, valuePosition: number) {
+    if (!(await confirmDelete())) return
+    spec().spec_attr[position]?.spec_items.splice(valuePosition, 1)
+  }
+
+  /** The SKU table for the groups as they are now. */
+  function rebuildSkus() {
+    const data = spec()
+    data.spec_list = buildSkulist(data.spec_attr, data.spec_list)
+  }
+
+  function openMany() {
+    rebuildSkus()
+    isMany.value = true
+  }
+
+  function closeMany() {
+    isMany.value = false
+  }
+
+  return {
+    isSpec,
+    specName,
+    specValue,
+    specValuesList,
+    isMany,
+    activeSpec,
+    canAddSpec,
+    canAddValue,
+    addSpec,
+    closeSpec,
+    addApecValue,
+    deleteSpec,
+    deleteSpecValue,
+    rebuildSkus,
+    openMany,
+    closeMany,
+  }
+}
