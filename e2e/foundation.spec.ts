@@ -1,5 +1,5 @@
 // The frame every page stands in: request layer, sign-in redirect, page stack, links and deep links.
-import { test, expect } from './fixtures'
+import { test, expect, signIn } from './fixtures'
 import type { Page } from '@playwright/test'
 
 type Korrimo = {
@@ -14,7 +14,9 @@ async function pages(page: Page) {
   return page.evaluate(() => (window as unknown as { __korrimo: Korrimo }).__korrimo.pages())
 }
 
+// Signed in, so the settings page the tests start on loads without sending anyone to sign in.
 async function openApp(page: Page, hash = '#/pages/user/set/set') {
+  await signIn(page, 1)
   await page.goto(`/${hash}`)
   await expect(page.locator('.page-frame')).toHaveCount(1)
 }

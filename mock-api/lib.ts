@@ -59,9 +59,24 @@ export function sessionUsers(session: Session): SeedUser[] {
   return session.get('users', seedUsers)
 }
 
+/** Tokens signed out or of a deleted account in this session; a new sign-in gives the token back. */
+function revokedTokens(session: Session): string[] {
+  return session.get<string[]>('revokedTokens', [])
+}
+
+export function revokeToken(session: Session, token: string): void {
+  if (!revokedTokens(session).includes(token)) revokedTokens(session).push(token)
+}
+
+export function restoreToken(session: Session, token: string): void {
+  const list = revokedTokens(session)
+  const at = list.indexOf(token)
+  if (at >= 0) list.splice(at, 1)
+}
+
 export function userByToken(session: Session, token: unknown): SeedUser | null {
   const match = /^mock-token-(\d+)$/.exec(String(token ?? ''))
-  if (!match) return null
+  if (!match || revokedTokens(session).includes(match[0])) return null
   const id = Number(match[1])
   return sessionUsers(session).find((user) => user.user_id === id) ?? null
 }

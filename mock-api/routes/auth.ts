@@ -2,7 +2,7 @@
 // reset, WeChat and Apple sign-in, the mini-program session and the agreement texts.
 //
 // SMS codes: the stand-in sends nothing; the code "123456" is accepted for every mobile.
-import { fail, ok, sessionUsers, tokenFor, type HandlerContext, type RouteTable, type SeedUser } from '../lib.ts'
+import { fail, ok, restoreToken, sessionUsers, tokenFor, type HandlerContext, type RouteTable, type SeedUser } from '../lib.ts'
 
 export const SMS_CODE = '123456'
 const MOBILE_RULE = /^1(3|4|5|6|7|8|9)\d{9}$/
@@ -15,7 +15,8 @@ function findByMobile(ctx: HandlerContext, mobile: string): SeedUser | undefined
   return sessionUsers(ctx.session).find((user) => user.mobile === mobile)
 }
 
-function signedIn(user: SeedUser) {
+function signedIn(ctx: HandlerContext, user: SeedUser) {
+  restoreToken(ctx.session, tokenFor(user))
   return ok({ token: tokenFor(user), user_id: user.user_id, mobile: user.mobile }, '登录成功')
 }
 
@@ -110,7 +111,7 @@ export const routes: RouteTable = {
     const user = findByMobile(ctx, mobile)
     if (!user) return fail('该手机号未注册')
     if (user.password !== text(ctx.params.password)) return fail('账号或密码错误')
-    return signedIn(user)
+    return signedIn(ctx, user)
   },
 
   // Quick login: a new mobile is registered on first use.
@@ -126,7 +127,7 @@ export const routes: RouteTable = {
         referee_id: text(ctx.params.referee_id),
         reg_source: 'sms',
       })
-    return signedIn(user)
+    return signedIn(ctx, user)
   },
 
   'user.useropen/register': (ctx) => {
@@ -165,13 +166,13 @@ export const routes: RouteTable = {
     if (code === '') return fail('微信授权失败')
     const bound = /^wx-(\d+)$/.exec(code)
     const seed = bound ? sessionUsers(ctx.session).find((user) => user.user_id === Number(bound[1])) : undefined
-    return signedIn(seed ?? outsideAccount(ctx, `weixin:${code}`, '微信用户'))
+    return signedIn(ctx, seed ?? outsideAccount(ctx, `weixin:${code}`, '微信用户'))
   },
 
   'user.userapple/login': (ctx) => {
     const openId = text(ctx.params.openId)
     if (openId === '') return fail('Apple 登录失败')
-    return signedIn(outsideAccount(ctx, `apple:${openId}`, text(ctx.params.nickName) || 'Apple用户'))
+    return signedIn(ctx, outsideAccount(ctx, `apple:${openId}`, text(ctx.params.nickName) || 'Apple用户'))
   },
 
   'user.userapple/policy': () => ok({ service, privacy }),
@@ -181,6 +182,7 @@ export const routes: RouteTable = {
     const code = text(ctx.params.code)
     if (code === '') return fail('微信授权失败')
     const user = outsideAccount(ctx, `weixin:${code}`, '微信用户')
+    restoreToken(ctx.session, tokenFor(user))
     return ok({ user_id: user.user_id, mobile: user.mobile, token: tokenFor(user) })
   },
 

@@ -138,7 +138,7 @@ export interface HeldCoupon {
 }
 
 /** Platform coupons: usable in every shop. */
-const platformCoupons: SeedCoupon[] = [
+export const platformCouponList: SeedCoupon[] = [
   {
     coupon_id: 901,
     shop_supplier_id: 0,
@@ -190,16 +190,16 @@ const seedHeld: Array<[userCouponId: number, userId: number, couponId: number]> 
 ]
 
 function couponById(id: number): SeedCoupon | undefined {
-  return coupons.find((coupon) => coupon.coupon_id === id) ?? platformCoupons.find((coupon) => coupon.coupon_id === id)
+  return coupons.find((coupon) => coupon.coupon_id === id) ?? platformCouponList.find((coupon) => coupon.coupon_id === id)
 }
 
-function usedCoupons(session: Session): number[] {
+export function usedCoupons(session: Session): number[] {
   return session.get<number[]>('checkout:used-coupons', () => [])
 }
 
 /** The unused coupons a user holds: the seed ones and those received in this session. */
-export function heldCoupons(session: Session, userId: number): HeldCoupon[] {
-  const used = usedCoupons(session)
+export function heldCoupons(session: Session, userId: number, options: { withUsed?: boolean } = {}): HeldCoupon[] {
+  const used = options.withUsed ? [] : usedCoupons(session)
   const held: HeldCoupon[] = []
   for (const [userCouponId, owner, couponId] of seedHeld) {
     const coupon = couponById(couponId)
@@ -971,7 +971,8 @@ export const routes: RouteTable = {
     const position = ctx.params.latitude !== '' && ctx.params.latitude !== undefined && Number.isFinite(lat) && Number.isFinite(lng)
       ? { latitude: lat, longitude: lng }
       : null
-    const list = pickupStores.filter((store) => store.shop_supplier_id === shopId).map((store) => storeView(store, position))
+    // Without a shop (the store list page) every store is listed.
+    const list = pickupStores.filter((store) => shopId === 0 || store.shop_supplier_id === shopId).map((store) => storeView(store, position))
     if (position) list.sort((a, b) => a.distance - b.distance)
     return ok({ list })
   },

@@ -15,6 +15,8 @@ import { routes as productEditor } from './productEditor.ts'
 import { routes as sign } from './sign.ts'
 import { routes as task } from './task.ts'
 import { routes as chat } from './chat.ts'
+import { routes as user } from './user.ts'
+import { routes as store } from './store.ts'
 
 export const routes = mergeRoutes(
   startup,
@@ -31,4 +33,6 @@ export const routes = mergeRoutes(
   sign,
   task,
   chat,
+  user,
+  store,
 )

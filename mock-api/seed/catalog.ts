@@ -5,6 +5,7 @@
 // Pictures are file names in mock-api/assets (turn them into addresses with `assetUrl`);
 // `npx tsx mock-api/seed/catalog-assets.ts` redraws the catalogue's SVG pictures.
 import { assetUrl, type HandlerContext, type Session } from '../lib.ts'
+import { seedProductFavorites } from './user.ts'
 
 // ---- records ----
 
@@ -777,9 +778,21 @@ export interface FavoriteState {
 
 function favoriteState(session: Session): FavoriteState {
   return session.get<FavoriteState>('catalog:favorites', () => ({
-    // User 1 follows the platform's own shop from the start.
-    keys: ['1:10:1'],
+    // User 1 follows the platform's own shop from the start and keeps some products.
+    keys: [
+      '1:10:1',
+      ...Object.entries(seedProductFavorites).flatMap(([userId, ids]) => [...ids].reverse().map((id) => `${userId}:20:${id}`)),
+    ],
   }))
+}
+
+/** The marks of one user and type, newest first. */
+export function favoritesOf(session: Session, userId: number, type: 10 | 20): number[] {
+  const prefix = `${userId}:${type}:`
+  return favoriteState(session)
+    .keys.filter((key) => key.startsWith(prefix))
+    .map((key) => Number(key.slice(prefix.length)))
+    .reverse()
 }
 
 export function isFavorite(session: Session, userId: number | null | undefined, type: 10 | 20, pid: unknown): boolean {

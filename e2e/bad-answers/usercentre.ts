@@ -1,0 +1,6 @@
+import type { BadAnswerCase } from './types'
+
+export const cases: BadAnswerCase[] = [
+  { route: 'pages/user/index/index', api: ['user.index/center'], content: '[data-diy="base"]' },
+  { route: 'pages/user/set/set', api: ['user.index/setting'], content: '[data-testid="set-nickname"]' },
+]
