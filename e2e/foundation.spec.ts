@@ -83,6 +83,8 @@ test('push then back keeps the lower page with its state and shows it again; the
 })
 
 test('relaunch empties the stack', async ({ page }) => {
+  // Signed in: the pages it opens load the user's own data.
+  await signIn(page, 1)
   await openApp(page)
   await page.evaluate(async () => {
     const k = (window as unknown as { __korrimo: Korrimo }).__korrimo
@@ -115,6 +117,7 @@ test('a deep link opens that page alone with its query; an unknown one opens the
 })
 
 test('the browser forward never closes a page; the back key on the entry page leaves the app', async ({ page }) => {
+  await signIn(page, 1)
   await page.goto('about:blank')
   await openApp(page, '#/pages/merchant/home')
   await page.evaluate(async () => {

@@ -2,6 +2,7 @@
 //   none.png            the empty-list picture
 //   default.png         the picture of a product without one
 //   icon/fenxiang.png   the share button of the article page
+//   active-null.png     the empty-activity picture of the flash-sale, group-buy and bargain lists
 // A picture that already exists is left alone. The pictures are SVG rasterised with the system's
 // Chromium. Run: node scripts/catalogue-pictures.mjs
 import { chromium } from '@playwright/test'
@@ -27,6 +28,14 @@ const pictures = {
       <path d="M17 40 l9 -9 6 6 4 -4 7 7" fill="none" stroke="#c8c9cc" stroke-width="2.4" stroke-linejoin="round"/></svg>`,
   'icon/fenxiang.png': `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 48 48" fill="none" stroke="#666" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round">
       <path d="M27 10 h11 v11"/><path d="M38 10 L22 26"/><path d="M34 28 v8 a3 3 0 0 1 -3 3 H13 a3 3 0 0 1 -3 -3 V18 a3 3 0 0 1 3 -3 h8"/></svg>`,
+  'active-null.png': `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="240" viewBox="0 0 150 120">
+      <ellipse cx="75" cy="110" rx="56" ry="6" fill="#eceef2"/>
+      <rect x="35" y="30" width="80" height="70" rx="8" fill="#f4f5f8" stroke="#d5d9e0" stroke-width="2"/>
+      <path d="M35 46 h80" stroke="#d5d9e0" stroke-width="2"/>
+      <path d="M55 22 v16 M95 22 v16" stroke="#c3c8d1" stroke-width="4" stroke-linecap="round"/>
+      <circle cx="75" cy="72" r="14" fill="none" stroke="#c3c8d1" stroke-width="3"/>
+      <path d="M75 64 v9 l6 4" fill="none" stroke="#c3c8d1" stroke-width="3" stroke-linecap="round"/>
+      <circle cx="124" cy="24" r="4" fill="#e3e6eb"/><circle cx="24" cy="34" r="3" fill="#e3e6eb"/></svg>`,
 }
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })

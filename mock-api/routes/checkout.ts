@@ -28,6 +28,8 @@ import {
   type SeedProduct,
 } from '../seed/catalog.ts'
 import { addressView, defaultAddressOf, addressesOf } from './address.ts'
+import { assembleOffer, seckillOffer } from '../seed/activity.ts'
+import { joinGroup } from './activity.ts'
 
 const D = (value: Decimal.Value) => new Decimal(value)
 const money = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2)
@@ -327,6 +329,8 @@ function purchaseOf(ctx: HandlerContext, user: SeedUser, kind: string, p: Record
       return { kind, lines: [{ ...line, grade_price: null, points: item.points }] }
     }
     case 'seckill': {
+      const offer = seckillOffer(p.seckill_product_id, p.product_sku_id)
+      if (offer) return { kind, lines: [{ ...plainLine(findProduct(offer.product_id), p.product_sku_id, p.product_num, offer.price), grade_price: null }] }
       const product = findProduct(int(p.seckill_product_id) - 8000)
       const row = product ? productDetailOf(product).seckill?.skus.find((sku) => sku.spec_sku_id === String(p.product_sku_id ?? '0')) : undefined
       if (!product || !row) refuse('秒杀活动已结束')
@@ -339,6 +343,8 @@ function purchaseOf(ctx: HandlerContext, user: SeedUser, kind: string, p: Record
       return { kind, lines: [{ ...plainLine(product, p.product_sku_id, 1, item.price), grade_price: null }] }
     }
     case 'assemble': {
+      const offer = assembleOffer(p.assemble_product_id, p.product_sku_id)
+      if (offer) return { kind, lines: [{ ...plainLine(findProduct(offer.product_id), p.product_sku_id, p.product_num, offer.price), grade_price: null }] }
       const item = assembleProducts[int(p.assemble_product_id)]
       if (!item) refuse('拼团活动不存在')
       return { kind, lines: [{ ...plainLine(findProduct(item.product_id), p.product_sku_id, p.product_num, item.price), grade_price: null }] }
@@ -681,12 +687,12 @@ export function advanceOrders(session: Session): CheckoutAdvanceOrder[] {
   return session.get<CheckoutAdvanceOrder[]>('checkout:advance-orders', () => [])
 }
 
-function now(): string {
+export function now(): string {
   const date = new Date(Date.now() + 8 * 3600 * 1000)
   return date.toISOString().slice(0, 19).replace('T', ' ')
 }
 
-function orderNo(id: number): string {
+export function orderNo(id: number): string {
   return `${now().replace(/\D/g, '').slice(0, 14)}${String(id).padStart(6, '0')}`
 }
 
@@ -812,7 +818,9 @@ function checkoutRoute(kind: string) {
     const purchase = purchaseOf(ctx, user, kind, p)
     const calc = calculate(ctx, user, purchase, p)
     if (ctx.method === 'GET') return ok(previewAnswer(ctx, user, calc))
-    return submit(ctx, user, calc, p)
+    const answer = submit(ctx, user, calc, p)
+    if (kind === 'assemble' && answer.code === 1) joinGroup(ctx.session, user, p)
+    return answer
   }
 }
 
@@ -841,7 +849,7 @@ function markPaid(orders: CheckoutOrder[], payType: number) {
 }
 
 /** Balance first; an outside payment answers its web pay page as the link. */
-function payAnswer(
+export function payAnswer(
   ctx: HandlerContext,
   user: SeedUser,
   due: Decimal,
@@ -870,8 +878,33 @@ function advanceOf(session: Session, user: SeedUser, id: unknown): CheckoutAdvan
   return order
 }
 
-/** The goods orders or the presale order behind a web payment. */
-function payable(session: Session, user: SeedUser, orderId: unknown, orderType: unknown) {
+/** What a payment settles: the amount due, the order number shown, and the settling itself. */
+export interface PayTarget {
+  due: Decimal
+  orderNo: string
+  settle: (payType: number) => void
+}
+
+/** A cashier order type paid by another area's orders (a recharge, a deposit, ...). */
+export interface PayKind {
+  /** The target of the user's order, or a refusal thrown with `MockReply`. */
+  target(session: Session, user: SeedUser, orderId: string): PayTarget
+  /** The user id of the order's owner, for the provider pages that carry no token. */
+  owner(session: Session, orderId: string): number | undefined
+  /** The app page the payment providers return to, e.g. "/pages/user/my-wallet/my-wallet". */
+  returnPath(orderId: string): string
+}
+
+const payKinds = new Map<number, PayKind>()
+
+export function registerPayKind(orderType: number, kind: PayKind): void {
+  payKinds.set(orderType, kind)
+}
+
+/** The goods orders, the presale order or another area's order behind a web payment. */
+function payable(session: Session, user: SeedUser, orderId: unknown, orderType: unknown): PayTarget {
+  const kind = payKinds.get(int(orderType))
+  if (kind) return kind.target(session, user, String(orderId ?? ''))
   if (int(orderType) === 50) {
     const advance = advanceOf(session, user, orderId)
     if (advance.paid) refuse('该订单已支付')
@@ -889,7 +922,7 @@ function payable(session: Session, user: SeedUser, orderId: unknown, orderType: 
   return { due: sum(orders), orderNo: orders.map((order) => order.order_no).join(','), settle: (payType: number) => markPaid(orders, payType) }
 }
 
-function userOf(ctx: HandlerContext): SeedUser {
+export function userOf(ctx: HandlerContext): SeedUser {
   const user = requireUser(ctx)
   // The session's own copy, whose balance and points change.
   return sessionUsers(ctx.session).find((item) => item.user_id === user.user_id) ?? user
@@ -980,6 +1013,8 @@ export const routes: RouteTable = {
 
 /** Where the payment providers send the user back: the payment-success page, or my orders for a deposit. */
 function returnUrl(ctx: HandlerContext, orderId: unknown, orderType: unknown): string {
+  const kind = payKinds.get(int(orderType))
+  if (kind) return `${ctx.origin}/#${kind.returnPath(String(orderId ?? ''))}`
   if (int(orderType) === 50) return `${ctx.origin}/#/pages/order/myorder`
   return `${ctx.origin}/#/pages/order/pay-success/pay-success?order_id=${encodeURIComponent(String(orderId))}`
 }
@@ -1028,8 +1063,10 @@ function userOfSession(session: Session, fields: Record<string, any>): SeedUser 
 /** The owner of the orders a payment page names (the page has no login token of its own). */
 function ownerOf(session: Session, orderId: string, orderType: number): SeedUser | null {
   const first = Number(orderId.split(',')[0])
-  const userId =
-    orderType === 50
+  const kind = payKinds.get(orderType)
+  const userId = kind
+    ? kind.owner(session, orderId)
+    : orderType === 50
       ? advanceOrders(session).find((order) => order.order_advance_id === first)?.user_id
       : checkoutOrders(session).find((order) => order.order_id === first)?.user_id
   return sessionUsers(session).find((user) => user.user_id === userId) ?? null

@@ -17,15 +17,15 @@ import {
 } from '../seed/catalog.ts'
 
 /** Pictures in seed HTML are written {asset:file}. */
-function withAssets(ctx: HandlerContext, html: string | undefined): string {
+export function withAssets(ctx: HandlerContext, html: string | undefined): string {
   return (html ?? '').replace(/\{asset:([^}]+)\}/g, (_whole, file: string) => assetUrl(ctx, file))
 }
 
-function pictures(ctx: HandlerContext, files: string[] | undefined) {
+export function pictures(ctx: HandlerContext, files: string[] | undefined) {
   return (files ?? []).map((file, index) => ({ file_id: index + 1, file_path: assetUrl(ctx, file) }))
 }
 
-function specDataOf(ctx: HandlerContext, product: SeedProduct, extra: SeedProductDetail) {
+export function specDataOf(ctx: HandlerContext, product: SeedProduct, extra: SeedProductDetail) {
   if (!extra.spec) return null
   const items = new Map<number, { item_id: number; spec_value: string }>()
   for (const group of extra.spec.groups) for (const item of group.spec_items) items.set(item.item_id, item)

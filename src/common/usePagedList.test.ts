@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { fakeApi, flush } from '@/test/fakeApi'
+import { fakeApi, flush, type FakeAnswer } from '@/test/fakeApi'
+import { usePageLoad } from './usePageLoad'
 import { usePagedList } from './usePagedList'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
@@ -89,5 +90,27 @@ describe('usePagedList end mark', () => {
     await paged.reload()
     await paged.loadMore()
     expect([paged.no_more.value, paged.loadingType.value]).toEqual([true, 2])
+  })
+})
+
+describe('usePagedList with a first-load state', () => {
+  it('fails the first load on an unusable answer, keeps the end open, and a later page retries after a failure', async () => {
+    const answers: Array<FakeAnswer> = [
+      { code: 1, data: null },
+      { code: 1, data: { list: { data: rows(1), last_page: 2 } } },
+      { status: 500, body: 'oops' },
+      { code: 1, data: { list: { data: rows(2), last_page: 2 } } },
+    ]
+    fakeApi({ list: () => answers.shift() as FakeAnswer })
+    const firstLoad = usePageLoad()
+    const paged = usePagedList<{ id: string }>({ route: 'list', firstLoad })
+    await paged.reload()
+    expect([firstLoad.state.value, paged.no_more.value, paged.loading.value]).toEqual(['failed', false, false])
+    await paged.reload()
+    expect(firstLoad.state.value).toBe('ready')
+    await paged.loadMore()
+    expect([paged.page.value, paged.loading.value, paged.list.value.length]).toEqual([1, false, 2])
+    await paged.loadMore()
+    expect(paged.list.value.map((row) => row.id)).toEqual(['1-1', '1-2', '2-1', '2-2'])
   })
 })

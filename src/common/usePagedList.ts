@@ -2,6 +2,7 @@
 // and answers of an older load (a new tab, keyword or refresh since) dropped instead of appended.
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import { _get, _post, type ApiResponse, type RequestData } from '@/utils/request'
+import { recordOf, type PageLoad } from './usePageLoad'
 
 export interface PagedListOptions<T> {
   route: string | (() => string)
@@ -21,6 +22,16 @@ export interface PagedListOptions<T> {
    * bottom is reached again past the last page; 'arrival' as soon as the last page has arrived.
    */
   endMark?: 'arrival' | 'reach'
+  /**
+   * The page's first-load state (`usePageLoad()`): every load of page 1 is one load of it, so the
+   * page shows `LoadFailed` when page 1 brings no usable answer.
+   */
+  firstLoad?: PageLoad
+  /**
+   * Whether an answer's data can be used; an unusable one is taken like a failed request (nothing
+   * appended, the page not advanced). With `firstLoad`, data must be a record by default.
+   */
+  usable?: (data: unknown) => boolean
 }
 
 export interface PagedList<T> {
@@ -55,6 +66,8 @@ export function usePagedList<T = any>(options: PagedListOptions<T>): PagedList<T
 
   function fetchPage(pageNumber: number): Promise<void> {
     const mine = ++generation
+    const attempt = pageNumber === 1 ? options.firstLoad?.begin() : undefined
+    const usable = options.usable ?? (options.firstLoad ? (data: unknown) => recordOf(data) !== null : null)
     loading.value = true
     const route = typeof options.route === 'function' ? options.route() : options.route
     const fields: RequestData = { ...(options.params?.() ?? {}), page: pageNumber }
@@ -67,6 +80,8 @@ export function usePagedList<T = any>(options: PagedListOptions<T>): PagedList<T
         fields,
         (response) => {
           if (mine !== generation) return
+          if (usable && !usable(response.data)) return
+          attempt?.accept()
           const { rows, lastPage } = (options.pick ?? defaultPick)(response.data)
           list.value = pageNumber === 1 ? [...rows] : [...list.value, ...rows]
           page.value = pageNumber
@@ -79,6 +94,7 @@ export function usePagedList<T = any>(options: PagedListOptions<T>): PagedList<T
         },
         () => {
           if (mine === generation) loading.value = false
+          attempt?.settle()
           resolve()
         },
       )

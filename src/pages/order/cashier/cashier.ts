@@ -44,3 +44,8 @@ export function isGuarded(orderType: unknown): boolean {
   const type = Number(orderType)
   return type !== 20 && type !== 30 && type !== 40
 }
+
+/** The cashier's address for an order and its cashier order type, the id encoded. */
+export function cashierUrl(orderId: unknown, orderType: CashierOrderType): string {
+  return `/pages/order/cashier?order_id=${encodeURIComponent(String(orderId ?? ''))}&order_type=${orderType}`
+}

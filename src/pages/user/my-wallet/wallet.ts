@@ -1,0 +1,13 @@
+// Texts of the wallet's movements: money in carries a leading "+", the rest is shown as sent.
+import { isPositive } from '@/utils/money'
+
+/** "+" and the amount when it is above zero; zero and money out unchanged. */
+export function signedAmount(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value)
+  return isPositive(value) ? `+${text}` : text
+}
+
+/** The full log's amount: the signed amount followed by "元". */
+export function logAmount(value: unknown): string {
+  return `${signedAmount(value)}元`
+}
