@@ -15,6 +15,8 @@ import { routes as productEditor } from './productEditor.ts'
 import { routes as sign } from './sign.ts'
 import { routes as task } from './task.ts'
 import { routes as chat } from './chat.ts'
+import { routes as lottery } from './lottery.ts'
+import { routes as table } from './table.ts'
 import { routes as activity } from './activity.ts'
 import { routes as wallet } from './wallet.ts'
 import { routes as user } from './user.ts'
@@ -35,6 +37,8 @@ export const routes = mergeRoutes(
   sign,
   task,
   chat,
+  lottery,
+  table,
   activity,
   wallet,
   user,
