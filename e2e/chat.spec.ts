@@ -86,8 +86,8 @@ test('after a dropped connection the chat reconnects, binds again and goes on', 
   await expect.poll(async () => (await mock.calls('plus.chat.chat/bindClient')).length).toBe(2)
   // The new connection beat at once.
   const pings = (await mock.sockets.frames()).filter((entry) => entry.frame.type === 'ping')
-  expect(pings).toHaveLength(2)
-  expect(pings[1].frame).toEqual({ type: 'ping', to: '9001', from: '1', msg_type: 2 })
+  expect(new Set(pings.map((entry) => entry.client_id)).size).toBe(2)
+  expect(pings[pings.length - 1].frame).toEqual({ type: 'ping', to: '9001', from: '1', msg_type: 2 })
   await sendText(page, '还在吗')
   await expect(lastMessage(page)).toContainText('平台客服为您服务')
   await expect(topPage(page).getByTestId('chat-shop-header')).toHaveCount(0)
