@@ -102,6 +102,12 @@ test('scrolling to the top puts the older page above and keeps the view', async 
   const area = topPage(page).getByTestId('chat-area')
   // The first page scrolls to the end.
   await expect.poll(() => area.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight)).toBeLessThan(5)
+  // A failed older page is asked again on the next reach of the top.
+  await mock.override('plus.chat.chat/record', { status: 500, times: 1 })
+  await area.evaluate((element) => (element.scrollTop = 0))
+  await expect.poll(async () => (await mock.calls('plus.chat.chat/record')).length).toBe(2)
+  await expect(messages).toHaveCount(15)
+  await area.evaluate((element) => (element.scrollTop = 10))
   await area.evaluate((element) => (element.scrollTop = 0))
   await expect(messages).toHaveCount(18)
   await expect(messages.first()).toContainText('你好，请问双色球的走势分析')
@@ -114,6 +120,7 @@ test('scrolling to the top puts the older page above and keeps the view', async 
   const pages = (await mock.calls('plus.chat.chat/record')).map((call) => [call.params.page, call.params.list_rows, call.params.msg_type])
   expect(pages).toEqual([
     [1, 15, 1],
+    [2, 15, 1],
     [2, 15, 1],
   ])
   // Cards of the history are drawn as cards.
@@ -163,4 +170,26 @@ test("the user's list reloads its badge when a message arrives", async ({ page, 
   const listFrames = (await mock.sockets.frames()).filter((entry) => entry.query.usertype === 'user' && entry.frame.type === 'ping')
   expect(listFrames.every((entry) => entry.frame.to !== undefined)).toBe(true)
   await merchant.context().close()
+})
+
+test('a chat opened from an order offers the product and the order as cards to send', async ({ page, mock }) => {
+  await signIn(page, 1)
+  await page.goto(`/#/pagesPlus/chat/chat?chat_user_id=2&product_id=2025&order_id=20003&shop_supplier_id=2&nickName=${encodeURIComponent('彩运小铺')}`)
+  const chat = topPage(page)
+  await expect(chat.getByTestId('chat-product-suggestion')).toContainText('￥36.00')
+  await expect(chat.getByTestId('chat-order-suggestion')).toContainText('你可能想咨询该订单')
+  await expect(chat.getByTestId('chat-order-suggestion')).toContainText('共1件商品:合计￥')
+  await expect.poll(async () => (await mock.calls('plus.chat.chat/bindClient')).length).toBe(1)
+  await chat.getByTestId('chat-send-product').click()
+  await expect(chat.getByTestId('chat-product-suggestion')).toHaveCount(0)
+  await expect(chat.getByTestId('chat-product-card').last()).toContainText('彩票走势分析手册')
+  await chat.getByTestId('chat-close-order').click()
+  await expect(chat.getByTestId('chat-order-suggestion')).toHaveCount(0)
+  const cards = (await mock.sockets.frames()).map((entry) => entry.frame).filter((frame) => frame.type === 2)
+  expect(cards).toHaveLength(1)
+  expect(typeof cards[0].content).toBe('string')
+  expect(JSON.parse(cards[0].content)).toEqual({ product_name: '彩票走势分析手册（纸质版）', product_img: expect.stringMatching(/^http/), product_price: '36.00' })
+  // The order card of the history opens its order.
+  await chat.getByTestId('chat-order-view').first().click()
+  await expect(page).toHaveURL(/#\/pages\/order\/order-detail\?order_id=20003$/)
 })

@@ -6,6 +6,7 @@ import { MockReply, assetUrl, fail, int, ok, paginate, requireUser, sessionUsers
 import { findShop } from '../seed/catalog.ts'
 import {
   accountOfShop,
+  clockText,
   findChatAccount,
   seedMessages,
   type ChatAccount,
@@ -111,11 +112,7 @@ function deliver(session: Session, state: ChatState, message: StoredMessage) {
   nudgeLists(session, message, to)
 }
 
-function now(): string {
-  const at = new Date()
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-}
+const now = () => clockText(new Date())
 
 function autoAnswer(session: Session, state: ChatState, userId: number, account: ChatAccount) {
   setTimeout(() => {

@@ -88,7 +88,7 @@ const shopLines = (ctx: Pick<HandlerContext, 'origin'>): SeedLine[] => [
       order_price: '36.00',
       order_no: '2026122915301001',
       create_time: '2026-12-29 15:30:10',
-      order_id: 1001,
+      order_id: 20003,
       product_name: '彩票走势分析手册（纸质版）',
       product_img: assetUrl(ctx, 'product-book.svg'),
     },
@@ -124,11 +124,13 @@ const serviceLines = (ctx: Pick<HandlerContext, 'origin'>): SeedLine[] => [
   [1, 0, '感谢您的咨询，祝您购物愉快！'],
 ]
 
-function timeOf(base: Date, minutes: number): string {
-  const at = new Date(base.getTime() + minutes * 60000)
+/** A time as the server writes it: 2026-12-29 15:30:10. */
+export function clockText(at: Date): string {
   const two = (n: number) => String(n).padStart(2, '0')
   return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
 }
+
+const timeOf = (base: Date, minutes: number) => clockText(new Date(base.getTime() + minutes * 60000))
 
 /** The stored conversations every session starts with, oldest first. */
 export function seedMessages(ctx: Pick<HandlerContext, 'origin'>): StoredMessage[] {
