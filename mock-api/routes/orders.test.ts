@@ -33,18 +33,4 @@ describe('stand-in orders', () => {
     expect((await buyer('user.order/receipt', 'POST', { order_id: 20003 })).code).toBe(1)
     expect(ids(await buyer('user.order/lists', 'GET', { dataType: 'comment', page: 1, list_rows: 50 }))).toContain(20003)
   })
-
-  it('lists only the merchant shop orders, and a merchant cancel moves a paid order out of the delivery tab', async () => {
-    const merchant = caller('orders-merchant', 2)
-    const all = await merchant('supplier.order/index', 'GET', { shop_supplier_id: 2, dataType: 'all', page: 1, list_rows: 50 })
-    expect(all.data.list.data.length).toBeGreaterThan(0)
-    expect(all.data.list.data.every((row: any) => row.supplier?.shop_supplier_id === 2)).toBe(true)
-    expect((await caller('orders-merchant')('supplier.order/index', 'GET', { dataType: 'all' })).code).toBe(0)
-    const waiting = (await merchant('supplier.order/index', 'GET', { dataType: 'delivery', page: 1, list_rows: 50 })).data.list.data
-    expect(waiting.length).toBeGreaterThan(0)
-    const { order_id, order_no } = waiting[0]
-    expect((await merchant('supplier.order/orderCancel', 'GET', { order_no, cancel_remark: '缺货' })).code).toBe(1)
-    expect(ids(await merchant('supplier.order/index', 'GET', { dataType: 'delivery', page: 1, list_rows: 50 }))).not.toContain(order_id)
-    expect((await merchant('supplier.order/orderCancel', 'GET', { order_no, cancel_remark: '' })).msg).toBe('该订单不能取消')
-  })
 })

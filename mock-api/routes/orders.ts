@@ -421,25 +421,12 @@ export function orderView(ctx: Pick<HandlerContext, 'origin'>, entry: OrderEntry
   }
 }
 
-const listFilters: Record<string, (entry: OrderEntry) => boolean> = {
+export const listFilters: Record<string, (entry: OrderEntry) => boolean> = {
   all: () => true,
   payment: ({ order, extra, advance }) => extra.order_status === 10 && (order.pay_status === 10 || (!!advance && !advance.paid)),
   delivery: ({ order, extra }) => extra.order_status === 10 && order.pay_status === 20 && extra.delivery_status === 10,
   received: ({ extra }) => extra.order_status === 10 && extra.delivery_status === 20 && extra.receipt_status === 10,
   comment: ({ extra }) => extra.order_status === 30 && extra.is_comment === 0,
-}
-
-/** One page of order rows, `page` and `list_rows` from the query. */
-function orderPage(ctx: HandlerContext, rows: OrderEntry[]) {
-  const per = Math.max(1, int(ctx.params.list_rows, 10))
-  const page = Math.max(1, int(ctx.params.page, 1))
-  return {
-    data: rows.slice((page - 1) * per, page * per).map((entry) => orderView(ctx, entry)),
-    total: rows.length,
-    per_page: per,
-    current_page: page,
-    last_page: Math.max(1, Math.ceil(rows.length / per)),
-  }
 }
 
 /** The user's own order, or a refusal. */
@@ -493,30 +480,19 @@ export const routes: RouteTable = {
       .filter((entry) => entry.order.user_id === user.user_id && !entry.extra.deleted && filter(entry))
       .filter((entry) => !search || entry.order.order_no.includes(search) || entry.order.products.some((line) => line.product_name.includes(search)))
       .sort((a, b) => b.order.create_time.localeCompare(a.order.create_time) || b.order.order_id - a.order.order_id)
-    return ok({ list: orderPage(ctx, rows), mch_id: MCH_ID })
-  },
-
-  // The merchant's own orders: the token decides the shop, not the query.
-  'supplier.order/index': (ctx) => {
-    const user = requireUser(ctx)
-    if (!user.shop_supplier_id) refuse('您还不是商户')
-    const filter = listFilters[String(ctx.params.dataType ?? 'all')] ?? listFilters.all
-    const rows = orderEntries(ctx.session)
-      .filter((entry) => entry.order.shop_supplier_id === user.shop_supplier_id && filter(entry))
-      .sort((a, b) => b.order.create_time.localeCompare(a.order.create_time) || b.order.order_id - a.order.order_id)
-    return ok({ list: orderPage(ctx, rows) })
-  },
-
-  'supplier.order/orderCancel': (ctx) => {
-    const user = requireUser(ctx)
-    if (!user.shop_supplier_id) refuse('您还不是商户')
-    const entry = orderEntries(ctx.session).find((item) => item.order.order_no === String(ctx.params.order_no ?? ''))
-    if (!entry || entry.order.shop_supplier_id !== user.shop_supplier_id) refuse('订单不存在')
-    const { order, extra } = entry
-    if (order.pay_status !== 20 || extra.order_status !== 10 || extra.delivery_status !== 10) refuse('该订单不能取消')
-    extra.order_status = 20
-    extra.cancel_remark = String(ctx.params.cancel_remark ?? '')
-    return ok(null, '操作成功')
+    const per = Math.max(1, int(ctx.params.list_rows, 10))
+    const page = Math.max(1, int(ctx.params.page, 1))
+    const last = Math.max(1, Math.ceil(rows.length / per))
+    return ok({
+      list: {
+        data: rows.slice((page - 1) * per, page * per).map((entry) => orderView(ctx, entry)),
+        total: rows.length,
+        per_page: per,
+        current_page: page,
+        last_page: last,
+      },
+      mch_id: MCH_ID,
+    })
   },
 
   'user.order/detail': (ctx) => detailAnswer(ctx, ownEntry(ctx, requireUser(ctx))),
