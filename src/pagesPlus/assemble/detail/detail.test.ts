@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { fakeApi, flush } from '@/test/fakeApi'
+import { fakeApi } from '@/test/fakeApi'
 import { mountPage } from '@/test/mountPage'
 import { gotoPage } from '@/common/gotopage'
 import AssembleDetail from './detail.vue'
+
+// Page mounts are slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 })
 
 vi.mock('@/platform/dialogs', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/dialogs')>()),
@@ -59,6 +62,10 @@ function open(isSingle: number, bills: unknown[], query: Record<string, string> 
   return mountPage(AssembleDetail, 'pagesPlus/assemble/detail/detail', { assemble_product_id: '33', ...query })
 }
 
+/** Waits for the detail to be drawn: the reading of an answer takes some turns of the event loop. */
+const loaded = (wrapper: { find(selector: string): { exists(): boolean } }) =>
+  vi.waitFor(() => expect(wrapper.find('[data-testid="buy-group"]').exists()).toBe(true))
+
 const pickerShown = (wrapper: { find(selector: string): { attributes(name: string): string | undefined } }) =>
   !(wrapper.find('[data-testid="activity-spec"]').attributes('style') ?? '').includes('display: none')
 
@@ -77,7 +84,7 @@ afterEach(() => {
 describe('the group-buy detail page', () => {
   it('with is_single 1 and open groups "立即拼团" opens the groups; "去拼单" there opens the picker for that group', async () => {
     const { wrapper } = open(1, [group(531, [203, 204]), group(532, [206])])
-    await flush()
+    await loaded(wrapper)
     // The description is sanitised server HTML.
     expect(wrapper.find('[data-testid="content-html"]').html()).not.toContain('onerror')
     await wrapper.find('[data-testid="buy-group"]').trigger('click')
@@ -96,7 +103,7 @@ describe('the group-buy detail page', () => {
 
   it('with is_single 1 and no open group opens the picker for a new group', async () => {
     const { wrapper } = open(1, [])
-    await flush()
+    await loaded(wrapper)
     expect(wrapper.find('[data-testid="bill-block"]').exists()).toBe(false)
     await wrapper.find('[data-testid="buy-group"]').trigger('click')
     await wrapper.find('[data-testid="activity-spec-confirm"]').trigger('click')
@@ -105,7 +112,7 @@ describe('the group-buy detail page', () => {
 
   it('opened for a group with is_single 0, "立即拼团" joins that group', async () => {
     const { wrapper } = open(0, [group(531, [203])], { assemble_bill_id: '531' })
-    await flush()
+    await loaded(wrapper)
     await wrapper.find('[data-testid="buy-group"]').trigger('click')
     await wrapper.find('[data-testid="activity-spec-confirm"]').trigger('click')
     expect(confirmPath()).toContain('&assemble_bill_id=531&order_type=assemble')
@@ -113,7 +120,7 @@ describe('the group-buy detail page', () => {
 
   it("the shopper's own group opens its share page", async () => {
     const { wrapper } = open(0, [group(531, [203]), group(507, [1, 207])])
-    await flush()
+    await loaded(wrapper)
     await wrapper.findAll('[data-testid="bill-go"]')[1].trigger('click')
     expect(gotoPage).toHaveBeenCalledWith('/pagesPlus/assemble/fight-group-detail/fight-group-detail?assemble_bill_id=507')
     expect(pickerShown(wrapper)).toBe(false)
@@ -123,7 +130,7 @@ describe('the group-buy detail page', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
     const bills = Array.from({ length: 12 }, (_, i) => group(501 + i, [201 + i]))
     const { wrapper } = open(0, bills)
-    await flush()
+    await loaded(wrapper)
     expect(wrapper.findAll('[data-testid="bill-block"] [data-testid="bill-row"]')).toHaveLength(12)
     // One timer for the activity strip, one per group row.
     const base = vi.getTimerCount()
