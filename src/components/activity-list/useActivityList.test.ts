@@ -5,9 +5,6 @@ import { callHooks } from '@/platform/lifecycle'
 import SeckillList from '@/pagesPlus/seckill/list/list.vue'
 import AssembleList from '@/pagesPlus/assemble/list/list.vue'
 
-// Page mounts are slow on a busy machine.
-vi.setConfig({ testTimeout: 20_000 })
-
 vi.mock('@/platform/dialogs', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/dialogs')>()),
   showLoading: vi.fn(),

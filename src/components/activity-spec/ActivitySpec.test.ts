@@ -8,9 +8,6 @@ import ActivitySpec from './ActivitySpec.vue'
 import { useActivitySpec } from './useActivitySpec'
 import type { ActivityKind, ActivityRecord } from './specRules'
 
-// Page mounts are slow on a busy machine.
-vi.setConfig({ testTimeout: 20_000 })
-
 vi.mock('@/platform/dialogs', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/dialogs')>()),
   showToast: vi.fn(),

@@ -5,9 +5,6 @@ import { mountPage } from '@/test/mountPage'
 import { gotoPage } from '@/common/gotopage'
 import AssembleDetail from './detail.vue'
 
-// Page mounts are slow on a busy machine.
-vi.setConfig({ testTimeout: 20_000 })
-
 vi.mock('@/platform/dialogs', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/dialogs')>()),
   showLoading: vi.fn(),
