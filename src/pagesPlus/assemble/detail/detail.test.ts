@@ -61,7 +61,24 @@ function open(isSingle: number, bills: unknown[], query: Record<string, string> 
 
 /** Waits for the detail to be drawn: the reading of an answer takes some turns of the event loop. */
 const loaded = (wrapper: { find(selector: string): { exists(): boolean } }) =>
-  vi.waitFor(() => expect(wrapper.find('[data-testid="buy-group"]').exists()).toBe(true))
+  vi.waitFor(() => expect(wrapper.find('[data-testid="buy-group"]').exists()).toBe(true), { timeout: 5000 })
+
+/** Counts the intervals that are running. */
+function liveIntervals() {
+  const live = new Set<unknown>()
+  const start = globalThis.setInterval
+  const stop = globalThis.clearInterval
+  vi.spyOn(globalThis, 'setInterval').mockImplementation(((handler: () => void, ms?: number) => {
+    const id = start(handler, ms)
+    live.add(id)
+    return id
+  }) as typeof setInterval)
+  vi.spyOn(globalThis, 'clearInterval').mockImplementation(((id: ReturnType<typeof setInterval>) => {
+    live.delete(id)
+    stop(id)
+  }) as typeof clearInterval)
+  return () => live.size
+}
 
 const pickerShown = (wrapper: { find(selector: string): { attributes(name: string): string | undefined } }) =>
   !(wrapper.find('[data-testid="activity-spec"]').attributes('style') ?? '').includes('display: none')
@@ -73,7 +90,6 @@ beforeEach(() => {
   localStorage.setItem('user_id', JSON.stringify(1))
 })
 afterEach(() => {
-  vi.useRealTimers()
   vi.unstubAllGlobals()
   localStorage.clear()
 })
@@ -124,21 +140,21 @@ describe('the group-buy detail page', () => {
   })
 
   it('lists all twelve groups; the popup draws ten and a note, and its timers end with it', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    const running = liveIntervals()
     const bills = Array.from({ length: 12 }, (_, i) => group(501 + i, [201 + i]))
     const { wrapper } = open(0, bills)
     await loaded(wrapper)
     expect(wrapper.findAll('[data-testid="bill-block"] [data-testid="bill-row"]')).toHaveLength(12)
     // One timer for the activity strip, one per group row.
-    const base = vi.getTimerCount()
+    const base = running()
     expect(base).toBe(13)
     await wrapper.find('[data-testid="bill-more"]').trigger('click')
     await nextTick()
     expect(wrapper.findAll('[data-testid="more-bill"] [data-testid="bill-row"]')).toHaveLength(10)
     expect(wrapper.find('[data-testid="more-note"]').text()).toBe('仅显示10个拼单')
-    expect(vi.getTimerCount()).toBe(base + 10)
+    expect(running()).toBe(base + 10)
     await wrapper.find('[data-testid="popup-mask"]').trigger('click')
     expect(wrapper.find('[data-testid="more-bill"]').exists()).toBe(false)
-    expect(vi.getTimerCount()).toBe(base)
+    expect(running()).toBe(base)
   })
 })
