@@ -14,6 +14,8 @@ import { routes as diy } from './diy.ts'
 import { routes as productEditor } from './productEditor.ts'
 import { routes as sign } from './sign.ts'
 import { routes as task } from './task.ts'
+import { routes as lottery } from './lottery.ts'
+import { routes as table } from './table.ts'
 import { routes as activity } from './activity.ts'
 import { routes as wallet } from './wallet.ts'
 import { routes as user } from './user.ts'
@@ -33,6 +35,8 @@ export const routes = mergeRoutes(
   productEditor,
   sign,
   task,
+  lottery,
+  table,
   activity,
   wallet,
   user,

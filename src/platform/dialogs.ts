@@ -229,3 +229,44 @@ export function makePhoneCall(phoneNumber: string): void {
   if (!phoneNumber) return
   window.location.href = `tel:${encodeURIComponent(phoneNumber)}`
 }
+
+// The runtime's pickers: one option of a list, a date or a time. Drawn by the host in the app root.
+export type PickerMode = 'selector' | 'date' | 'time'
+
+export const pickerState = reactive({
+  visible: false,
+  mode: 'selector' as PickerMode,
+  items: [] as string[],
+  /** The option index (selector), "YYYY-MM-DD" (date) or "HH:mm" (time) the picker opens at. */
+  current: '' as string | number,
+  resolve: null as null | ((value: string | number | null) => void),
+})
+
+function openPicker(mode: PickerMode, items: string[], current: string | number): Promise<string | number | null> {
+  pickerState.resolve?.(null)
+  return new Promise((resolve) => {
+    Object.assign(pickerState, { visible: true, mode, items, current, resolve })
+  })
+}
+
+/** Resolves with the picked option's index, or -1 when dismissed. */
+export function showSelectorPicker(items: string[], current = 0): Promise<number> {
+  return openPicker('selector', items, current).then((value) => (typeof value === 'number' ? value : -1))
+}
+
+/** Resolves with the picked date as "YYYY-MM-DD", or null when dismissed. */
+export function showDatePicker(current = ''): Promise<string | null> {
+  return openPicker('date', [], current).then((value) => (typeof value === 'string' ? value : null))
+}
+
+/** Resolves with the picked time as "HH:mm", or null when dismissed. */
+export function showTimePicker(current = ''): Promise<string | null> {
+  return openPicker('time', [], current).then((value) => (typeof value === 'string' ? value : null))
+}
+
+export function settlePicker(value: string | number | null): void {
+  const resolve = pickerState.resolve
+  pickerState.visible = false
+  pickerState.resolve = null
+  resolve?.(value)
+}
