@@ -2,7 +2,6 @@
 // add one import line and one list entry per module.
 import { mergeRoutes } from '../lib.ts'
 import { routes as startup } from './startup.ts'
-import { routes as demo } from './demo.ts'
 import { routes as storefront } from './storefront.ts'
 import { routes as auth } from './auth.ts'
 import { routes as widgets } from './widgets.ts'
@@ -12,6 +11,7 @@ import { routes as checkout } from './checkout.ts'
 import { routes as address } from './address.ts'
 import { routes as diy } from './diy.ts'
 import { routes as productEditor } from './productEditor.ts'
+import { routes as merchant } from './merchant.ts'
 import { routes as sign } from './sign.ts'
 import { routes as task } from './task.ts'
 import { routes as lottery } from './lottery.ts'
@@ -23,7 +23,6 @@ import { routes as store } from './store.ts'
 
 export const routes = mergeRoutes(
   startup,
-  demo,
   storefront,
   auth,
   widgets,
@@ -33,6 +32,7 @@ export const routes = mergeRoutes(
   address,
   diy,
   productEditor,
+  merchant,
   sign,
   task,
   lottery,

@@ -4,6 +4,7 @@ import { fail, int, ok, requireUser, type HandlerContext, type RouteTable } from
 import {
   deliveryTemplates,
   merchantCategories,
+  merchantListRow,
   merchantProducts,
   resolveAssets,
   type StoredProduct,
@@ -15,7 +16,7 @@ function merchantOrFail(ctx: HandlerContext): number | null {
   return requireUser(ctx).shop_supplier_id || null
 }
 
-const KNOWN_FIELDS = new Set(['product_id', 'shop_supplier_id', 'product_name', 'category_id', 'image', 'product_status', 'is_virtual', 'spec_type', 'delivery_id', 'sku', 'spec_many', 'create_time'])
+const KNOWN_FIELDS = new Set(['product_id', 'shop_supplier_id', 'product_name', 'category_id', 'image', 'product_status', 'is_virtual', 'spec_type', 'delivery_id', 'sku', 'spec_many', 'create_time', 'audit_status', 'product_price', 'product_stock'])
 
 function editModel(product: StoredProduct) {
   const status = product.product_status === 10 ? { value: 10, text: '上架' } : { value: 20, text: '下架' }
@@ -31,6 +32,10 @@ function editModel(product: StoredProduct) {
     spec_type: product.spec_type,
     delivery_id: product.delivery_id,
     sku: product.sku,
+    // What product administration draws when it refreshes the row from this record.
+    product_price: merchantListRow(product).product_price,
+    product_stock: merchantListRow(product).product_stock,
+    lottery_results: merchantListRow(product).lottery_results,
     contentVideo: fields.content_video ?? {},
     contentPoster: fields.content_poster ?? {},
   }
@@ -52,6 +57,7 @@ function applyForm(product: StoredProduct, form: Record<string, any>): void {
   product.category_id = int(form.category_id)
   product.image = Array.isArray(form.image) ? form.image : []
   product.product_status = int(form.product_status, 10) === 20 ? 20 : 10
+  product.audit_status = int(form.audit_status) === 10 ? 10 : 0
   product.is_virtual = int(form.is_virtual, 1)
   product.spec_type = int(form.spec_type, 10) === 20 ? 20 : 10
   product.delivery_id = int(form.is_delivery_free) === 1 ? int(form.delivery_id) : 0
@@ -104,6 +110,7 @@ export const routes: RouteTable = {
       category_id: 0,
       image: [],
       product_status: 10,
+      audit_status: 0,
       is_virtual: 1,
       spec_type: 10,
       delivery_id: 0,

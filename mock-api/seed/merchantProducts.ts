@@ -21,6 +21,8 @@ export interface StoredProduct {
   /** Pictures as {file_id, file_path}; a path of "{asset:x}" is served from mock-api/assets. */
   image: Array<{ file_id: number; file_path: string }>
   product_status: 10 | 20
+  /** 10 approved, 0 waiting for the platform's review (a new product, or an edit while edits are reviewed). */
+  audit_status: 0 | 10
   is_virtual: number
   spec_type: 10 | 20
   delivery_id: number
@@ -64,6 +66,7 @@ const seedProducts: StoredProduct[] = [
     category_id: 503,
     image: [{ file_id: 16, file_path: asset('product-paid.svg') }],
     product_status: 10,
+    audit_status: 10,
     is_virtual: 1,
     spec_type: 10,
     delivery_id: 0,
@@ -89,6 +92,7 @@ const seedProducts: StoredProduct[] = [
     category_id: 511,
     image: [{ file_id: 16, file_path: asset('product-paid.svg') }],
     product_status: 10,
+    audit_status: 10,
     is_virtual: 1,
     spec_type: 20,
     delivery_id: 0,
@@ -134,6 +138,7 @@ const seedProducts: StoredProduct[] = [
     category_id: 504,
     image: [{ file_id: 2025, file_path: asset('product-book.svg') }],
     product_status: 10,
+    audit_status: 10,
     is_virtual: 0,
     spec_type: 10,
     delivery_id: 31,
@@ -154,8 +159,64 @@ const seedProducts: StoredProduct[] = [
   },
 ]
 
+// Further paid-content products of shop 2 in every state, so that each tab of product
+// administration has rows and "在售" runs over more than one page.
+const titles = ['福家3D 第', '排列三 第', '大乐透 第']
+for (let n = 1; n <= 16; n++) {
+  const state = n <= 11 ? 'sell' : n <= 13 ? 'audit' : 'lower'
+  seedProducts.push({
+    product_id: 2100 + n,
+    shop_supplier_id: 2,
+    product_name: `${titles[n % 3]}${2026300 + n}期 精选方案`,
+    category_id: [511, 521, 532][n % 3],
+    image: [{ file_id: 16, file_path: asset('product-paid.svg') }],
+    product_status: state === 'lower' ? 20 : 10,
+    audit_status: state === 'audit' ? 0 : 10,
+    is_virtual: 1,
+    spec_type: 10,
+    delivery_id: 0,
+    sku: [sku(82100 + n, `${(5 + n).toFixed(2)}`, '', String(10000 - n * 7))],
+    create_time: `2026-12-${String(28 - n).padStart(2, '0')} 20:00:00`,
+    fields: {
+      product_sort: 100 - n,
+      virtual_content: `<p>第${2026300 + n}期推荐</p>`,
+      is_virtual_picture: 0,
+      is_picture: 1,
+      contentImage: [{ file_id: 146, file_path: asset('paid-content-1.svg') }],
+      virtualContentImage: [],
+      lottery_time: `2026-12-${String(28 - n).padStart(2, '0')} 21:15:00`,
+      lottery_results: (n % 3) as 0 | 1 | 2,
+    },
+  })
+}
+
 export function merchantProducts(session: Session): StoredProduct[] {
   return session.get<StoredProduct[]>('merchant:products', seedProducts)
+}
+
+/** The product's price (the lowest of its SKUs) and stock (their sum), as the lists show them. */
+export function priceAndStock(product: StoredProduct): { product_price: string; product_stock: number } {
+  const forms: Array<{ product_price?: unknown; stock_num?: unknown }> =
+    product.spec_type === 20
+      ? ((product.spec_many?.spec_list ?? []) as Array<{ spec_form?: Record<string, unknown> }>).map((entry) => entry.spec_form ?? {})
+      : product.sku
+  const prices = forms.map((form) => Number(form.product_price)).filter((price) => Number.isFinite(price))
+  const stock = forms.reduce((sum, form) => sum + (Number.parseInt(String(form.stock_num ?? ''), 10) || 0), 0)
+  return { product_price: prices.length ? Math.min(...prices).toFixed(2) : '0.00', product_stock: stock }
+}
+
+/** A product as the merchant's list row shows it. */
+export function merchantListRow(product: StoredProduct) {
+  return {
+    product_id: product.product_id,
+    product_name: product.product_name,
+    image: product.image,
+    lottery_results: Number((product.fields as { lottery_results?: unknown }).lottery_results ?? 0),
+    ...priceAndStock(product),
+    product_status: product.product_status,
+    audit_status: product.audit_status,
+    create_time: product.create_time,
+  }
 }
 
 /** Picture and file addresses of a stored record made absolute for the answer. */

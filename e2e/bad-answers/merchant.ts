@@ -1,0 +1,23 @@
+import type { BadAnswerCase } from './types'
+
+export const cases: BadAnswerCase[] = [
+  { route: 'pages/shop/index', api: ['user.index/detail'] },
+  { route: 'pages/shop/register', api: ['supplier.apply/category'] },
+  {
+    route: 'pages/shop/application_status',
+    api: ['supplier.apply/detail'],
+    // The shopper has applied, so that the status has something to show once the answers are good.
+    async prepare(page) {
+      await page.request.post('/index.php/api/supplier.apply/index', {
+        data: { token: 'mock-token-1', store_name: '小科', user_name: '李', mobile: '13800000001', password: 'x', code: '123456', business_id: 1, category_id: 1 },
+      })
+      return 'pages/shop/application_status'
+    },
+  },
+  { route: 'pages/user/my_shop/my_shop', api: ['supplier.index/tradeData'], signedIn: 2 },
+  { route: 'pages/order/deposit-pay', api: ['supplier.index/deposit'], signedIn: 2 },
+  { route: 'pages/user/my_shop/pro_admin?shop_supplier_id=2', api: ['supplier.product/index'], signedIn: 2 },
+  { route: 'pages/user/my_shop/my_shop_data?shop_supplier_id=2', api: ['supplier.index/storedata'], signedIn: 2 },
+  { route: 'pages/user/my_shop/my_shop_detail?settled_id=702', api: ['supplier.index/settledetail'], signedIn: 2 },
+  { route: 'pages/user/my_shop/addProduct?product_id=2041', api: ['supplier.Product/edit'], signedIn: 2 },
+]
