@@ -4,7 +4,7 @@ import { markRaw, reactive, ref, shallowReactive, type Component } from 'vue'
 import { findRoute, entryRoute, hasFlag, type RouteRow } from '@/env/routes'
 import { appSettings } from '@/env/config'
 import { callHooks, createPageHooks, type NavBarColors, type PageEntry, type Query, type ShareContent } from './pageEntry'
-import { launchUrl, parseUrl, urlOfHash } from './url'
+import { parseUrl, urlOfHash } from './url'
 import Placeholder from './Placeholder.vue'
 
 export type { PageEntry } from './pageEntry'
@@ -284,6 +284,12 @@ let launchOptions: LaunchOptions = { path: entryRoute, query: {} }
 
 export function getLaunchOptions(): LaunchOptions {
   return launchOptions
+}
+
+/** The address the app opens on: the hash's page when the route table has it, else the entry page. */
+export function launchUrl(hash: string): string {
+  const text = urlOfHash(hash)
+  return text !== null && findRoute(parseUrl(text).route) ? text : `/${entryRoute}`
 }
 
 function urlFromHash(hash: string): string | null {
