@@ -34,7 +34,7 @@ export const agentWords = {
   },
   cash_list: {
     title: w('提现明细'),
-    words: { all: w('全部'), apply_10: w('审核中'), apply_20: w('审核通过'), apply_40: w('已打款'), apply_30: w('驳回') },
+    words: { all: w('全部'), apply_10: w('待审核'), apply_20: w('审核通过'), apply_40: w('已打款'), apply_30: w('驳回') },
   },
   order: { title: w('分销订单'), words: { all: w('全部'), unsettled: w('未结算'), settled: w('已结算') } },
   team: { title: w('我的团队') },
