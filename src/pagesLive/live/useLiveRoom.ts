@@ -23,6 +23,8 @@ export type LeaveMode = 'auto' | 'over'
 export interface LiveRoomOptions {
   /** The page's Android components once mounted (engine view and messaging component). */
   androidHandles?: () => { engine: RtcHandle | null; messaging: RtmHandle | null }
+  /** The iOS wrappers (tests put their own in place). */
+  iosHandles?: () => { engine: RtcHandle; messaging: RtmHandle }
   /** Uids besides the anchor whose moderation messages count. */
   moderators?: readonly string[]
   /** The room's own page entry: the end page replaces this page and no other. */
@@ -111,8 +113,9 @@ export function useLiveRoom(options: LiveRoomOptions = {}) {
       engine = handles?.engine ?? null
       messaging = handles?.messaging ?? null
     } else {
-      engine = agoraRtc
-      messaging = agoraRtm
+      const handles = options.iosHandles?.() ?? { engine: agoraRtc, messaging: agoraRtm }
+      engine = handles.engine
+      messaging = handles.messaging
     }
     state.uid = String(getRequest().getUserId() ?? '')
     load()
