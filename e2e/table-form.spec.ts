@@ -34,6 +34,8 @@ test('a form refused with the last failing field\'s message, then sent and left'
   await picker.getByRole('button', { name: '确定' }).click()
   await expect(form.locator('[data-field=试用场次]')).toContainText('上午场')
   await form.locator('[data-field=到店日期] .field-pick').click()
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: 'test-results/shots/table-date-picker.png' })
   await picker.getByRole('button', { name: '确定' }).click()
   await expect(form.locator('[data-field=到店日期]')).toContainText(/\d{4}-\d{2}-\d{2}/)
   await form.getByTestId('area-line').click()

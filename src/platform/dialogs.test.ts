@@ -25,7 +25,7 @@ vi.mock('./vantDialogs', () => {
   }
 })
 
-const { showModal, nativeConfirm } = await import('./dialogs')
+const { showModal, nativeConfirm, pickerState, settlePicker, showDatePicker, showSelectorPicker, showTimePicker } = await import('./dialogs')
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe('dialogs asked for while one is open', () => {
@@ -45,5 +45,20 @@ describe('dialogs asked for while one is open', () => {
     box.answer!('cancel')
     expect(await third).toEqual({ confirm: false, cancel: true })
     expect(box.opened).toEqual(['友情提示', '更新提示', '提示'])
+  })
+})
+
+describe('pickers', () => {
+  it('answer the picked value, or nothing when dismissed or replaced by another picker', async () => {
+    const first = showSelectorPicker(['上午场', '下午场'], 1, '场次')
+    expect(pickerState).toMatchObject({ visible: true, mode: 'selector', current: 1, title: '场次' })
+    const second = showDatePicker('2027-01-01')
+    expect(await first).toBe(-1)
+    settlePicker('2027-02-03')
+    expect(await second).toBe('2027-02-03')
+    expect(pickerState.visible).toBe(false)
+    const time = showTimePicker()
+    settlePicker(null)
+    expect(await time).toBeNull()
   })
 })

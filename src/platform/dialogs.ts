@@ -239,29 +239,30 @@ export const pickerState = reactive({
   items: [] as string[],
   /** The option index (selector), "YYYY-MM-DD" (date) or "HH:mm" (time) the picker opens at. */
   current: '' as string | number,
+  title: '',
   resolve: null as null | ((value: string | number | null) => void),
 })
 
-function openPicker(mode: PickerMode, items: string[], current: string | number): Promise<string | number | null> {
+function openPicker(mode: PickerMode, items: string[], current: string | number, title: string): Promise<string | number | null> {
   pickerState.resolve?.(null)
   return new Promise((resolve) => {
-    Object.assign(pickerState, { visible: true, mode, items, current, resolve })
+    Object.assign(pickerState, { visible: true, mode, items, current, title, resolve })
   })
 }
 
 /** Resolves with the picked option's index, or -1 when dismissed. */
-export function showSelectorPicker(items: string[], current = 0): Promise<number> {
-  return openPicker('selector', items, current).then((value) => (typeof value === 'number' ? value : -1))
+export function showSelectorPicker(items: string[], current = 0, title = ''): Promise<number> {
+  return openPicker('selector', items, current, title).then((value) => (typeof value === 'number' ? value : -1))
 }
 
 /** Resolves with the picked date as "YYYY-MM-DD", or null when dismissed. */
-export function showDatePicker(current = ''): Promise<string | null> {
-  return openPicker('date', [], current).then((value) => (typeof value === 'string' ? value : null))
+export function showDatePicker(current = '', title = ''): Promise<string | null> {
+  return openPicker('date', [], current, title).then((value) => (typeof value === 'string' ? value : null))
 }
 
 /** Resolves with the picked time as "HH:mm", or null when dismissed. */
-export function showTimePicker(current = ''): Promise<string | null> {
-  return openPicker('time', [], current).then((value) => (typeof value === 'string' ? value : null))
+export function showTimePicker(current = '', title = ''): Promise<string | null> {
+  return openPicker('time', [], current, title).then((value) => (typeof value === 'string' ? value : null))
 }
 
 export function settlePicker(value: string | number | null): void {

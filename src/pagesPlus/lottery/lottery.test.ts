@@ -97,6 +97,18 @@ describe('drawing on the page', () => {
     expect(api.callsOf('plus.lottery.Lottery/draw')).toHaveLength(0)
   })
 
+  it('takes no draw while the grid has no prizes', async () => {
+    const error = vi.spyOn(validator, 'showError').mockImplementation(() => undefined)
+    const empty = info(3)
+    empty.data.data.prize = []
+    const api = fakeApi({ 'plus.lottery.Lottery/getLottery': empty })
+    const { wrapper } = mountPage(LotteryPage, 'pagesPlus/lottery/lottery')
+    await flush()
+    await wrapper.get('[data-testid=lottery-start]').trigger('click')
+    expect(error).not.toHaveBeenCalled()
+    expect(api.callsOf('plus.lottery.Lottery/draw')).toHaveLength(0)
+  })
+
   it('sends one draw for quick taps, and a refused draw leaves the grid ready for the next tap', async () => {
     vi.spyOn(validator, 'showError').mockImplementation(() => undefined)
     const api = fakeApi({
