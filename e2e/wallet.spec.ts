@@ -14,7 +14,10 @@ async function scrollToEnd(page: Page) {
 }
 
 async function shot(page: Page, name: string) {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` })
+  if (!shots) return
+  // Once the page's slide-in is over.
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: `${shots}/${name}.png` })
 }
 
 test('a recharge plan paid by WeChat on the cashier raises the wallet balance and logs it', async ({ page, mock }) => {
