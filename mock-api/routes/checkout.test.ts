@@ -1,18 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MockReply, getSession, userByToken } from '../lib.ts'
-import { routes } from './index.ts'
-
-function caller(sessionId: string, userId = 1) {
-  const session = getSession(sessionId)
-  return async (route: string, method: 'GET' | 'POST', params: Record<string, any>): Promise<any> => {
-    try {
-      return await routes[route]({ params, method, session, user: userByToken(session, `mock-token-${userId}`), origin: 'http://mock' })
-    } catch (error) {
-      if (error instanceof MockReply) return error.body
-      throw error
-    }
-  }
-}
+import { caller } from './testCaller.ts'
 
 const buy = (product_id: string, product_num: string, extra: Record<string, unknown> = {}) => ({
   params: JSON.stringify({ delivery: 10, store_id: 0, coupon_id: -1, is_use_points: 1, pay_source: 'ios', product_id, product_num, product_sku_id: '0', ...extra }),

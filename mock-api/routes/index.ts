@@ -10,6 +10,7 @@ import { routes as catalogue } from './catalogue.ts'
 import { routes as checkout } from './checkout.ts'
 import { routes as address } from './address.ts'
 import { routes as diy } from './diy.ts'
+import { routes as orders } from './orders.ts'
 import { routes as productEditor } from './productEditor.ts'
 import { routes as merchant } from './merchant.ts'
 import { routes as sign } from './sign.ts'
@@ -31,6 +32,7 @@ export const routes = mergeRoutes(
   checkout,
   address,
   diy,
+  orders,
   productEditor,
   merchant,
   sign,

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest'
+import { caller } from './testCaller.ts'
+
+const ids = (answer: any) => answer.data.list.data.map((row: any) => row.order_id)
+
+describe('stand-in orders', () => {
+  it('lists a placed order, and a cancel moves it out of the payment tab', async () => {
+    const call = caller('orders-cancel')
+    const placed = await call('order.order/buy', 'POST', {
+      params: JSON.stringify({ delivery: 10, store_id: 0, coupon_id: 0, is_use_points: 0, pay_source: 'ios', product_id: '1003', product_num: '1', product_sku_id: '0' }),
+    })
+    const id = placed.data.order_id[0]
+    const payment = await call('user.order/lists', 'GET', { dataType: 'payment', page: 1, list_rows: 50 })
+    expect(ids(payment)).toContain(id)
+    expect((await call('user.order/cancel', 'GET', { order_id: id })).code).toBe(1)
+    expect(ids(await call('user.order/lists', 'GET', { dataType: 'payment', page: 1, list_rows: 50 }))).not.toContain(id)
+    const detail = await call('user.order/detail', 'GET', { order_id: id })
+    expect([detail.data.order.state_text, detail.data.order.order_status.value]).toEqual(['已取消', 20])
+    // Another user cannot see it.
+    expect((await caller('orders-cancel', 3)('user.order/detail', 'GET', { order_id: id })).code).toBe(0)
+  })
+
+  it('lets only the shop owner ship, and the shipment brings tracking for the buyer', async () => {
+    const buyer = caller('orders-ship')
+    const merchant = caller('orders-ship', 2)
+    expect((await buyer('supplier.order/detail', 'GET', { order_id: 20003 })).code).toBe(0)
+    expect((await merchant('supplier.order/detail', 'GET', { order_id: 20003 })).data.order.order_no).toBeTruthy()
+    expect((await merchant('supplier.order/delivery', 'POST', { order_id: 20003, express_id: '', express_no: 'X' })).msg).toBe('请选择物流公司')
+    expect((await merchant('supplier.order/delivery', 'POST', { order_id: 20003, express_id: 2, express_no: 'ZT123' })).code).toBe(1)
+    const order = (await buyer('user.order/detail', 'GET', { order_id: 20003 })).data.order
+    expect([order.delivery_status.value, order.express.express_name, order.express_no]).toEqual([20, '中通快递', 'ZT123'])
+    expect((await buyer('user.order/express', 'GET', { order_id: 20003 })).data.express.list.length).toBeGreaterThan(0)
+    expect((await buyer('user.order/receipt', 'POST', { order_id: 20003 })).code).toBe(1)
+    expect(ids(await buyer('user.order/lists', 'GET', { dataType: 'comment', page: 1, list_rows: 50 }))).toContain(20003)
+  })
+})
