@@ -18,6 +18,8 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
+    // A page mounted with its widgets can take seconds on a busy machine; a hang still fails.
+    testTimeout: 15_000,
     include: ['src/**/*.test.ts', 'mock-api/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // Component tests mount whole widgets; on a loaded machine they need more than the default 5 s.

@@ -52,8 +52,26 @@ const badAnswers: BadAnswer[] = [
 
 const SETTLE_MS = 8_000
 
-/** What the open page shows: the failed view, something of its own, or nothing. */
-async function pageState(page: Page, content: string | undefined): Promise<'failed' | 'loading' | 'content' | 'blank'> {
+/** A page that leaves the app lands on a plain stand-in page instead of the real provider. */
+async function keepLeavingLocal(page: Page) {
+  await page.route(
+    (url) => url.pathname !== '/' && !url.pathname.startsWith('/index.php') && !url.pathname.includes('.'),
+    (route) =>
+      route.request().isNavigationRequest()
+        ? route.fulfill({ contentType: 'text/html', body: '<p>left the app</p>' })
+        : route.fallback(),
+  )
+}
+
+type PageState = 'failed' | 'loading' | 'content' | 'blank' | 'left'
+
+/** What the open page shows: the failed view, something of its own, or nothing; 'left' once the app is gone. */
+async function pageState(page: Page, content: string | undefined): Promise<PageState> {
+  if (!new URL(page.url()).hash.startsWith('#/')) return 'left'
+  return pageContent(page, content).catch(() => 'left' as const)
+}
+
+function pageContent(page: Page, content: string | undefined): Promise<PageState> {
   return page.evaluate((contentSelector) => {
     const frames = [...document.querySelectorAll<HTMLElement>('section.page-frame:not(.page-hidden)')]
     const frame = frames[frames.length - 1]
@@ -88,12 +106,13 @@ async function pageState(page: Page, content: string | undefined): Promise<'fail
           [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '')),
     )
     return drawn ? 'content' : 'blank'
-  }, content)
+  }, content) as Promise<PageState>
 }
 
 async function settledState(page: Page, content: string | undefined) {
-  let state: Awaited<ReturnType<typeof pageState>> = 'loading'
-  // A state counts once it holds for a moment, so an answer still on its way is not taken for blank.
+  let state: PageState = 'loading'
+  // The failed view or content counts once it holds for a moment; a page still loading or blank
+  // (not drawn yet on a busy machine) is watched until the deadline.
   let since = 0
   let last = ''
   const deadline = Date.now() + SETTLE_MS
@@ -102,7 +121,7 @@ async function settledState(page: Page, content: string | undefined) {
     if (state !== last) {
       last = state
       since = Date.now()
-    } else if (state !== 'loading' && Date.now() - since >= 400) {
+    } else if ((state === 'failed' || state === 'content' || state === 'left') && Date.now() - since >= 400) {
       return state
     }
     await page.waitForTimeout(100)
@@ -119,6 +138,7 @@ for (const { area, cases } of areas) {
           page.on('pageerror', (error) => errors.push(error.message))
           if (item.signedIn !== false) await signIn(page, typeof item.signedIn === 'number' ? item.signedIn : 1)
           const route = item.prepare ? await item.prepare(page) : item.route
+          if (item.leaves) await keepLeavingLocal(page)
           await bad.apply(page, mock, item.api)
           await page.goto(`/#/${route}`)
 
@@ -128,9 +148,11 @@ for (const { area, cases } of areas) {
 
           if (state === 'failed') {
             await page.unrouteAll({ behavior: 'ignoreErrors' })
+            if (item.leaves) await keepLeavingLocal(page)
             await mock.clearOverrides()
             await page.locator('section.page-frame:not(.page-hidden)').last().getByTestId('load-failed-retry').click()
-            await expect.poll(() => pageState(page, item.content), { timeout: SETTLE_MS }).toBe('content')
+            const shown = item.leaves ? ['content', 'left'] : ['content']
+            await expect.poll(async () => shown.includes(await pageState(page, item.content)), { timeout: SETTLE_MS }).toBe(true)
             expect(errors, 'uncaught page errors after the retry').toEqual([])
           }
         })

@@ -207,3 +207,13 @@ test('paying with Alipay submits the rebuilt provider form; the stand-in Alipay 
   const pays = (await mock.calls('user.order/pay')).filter((call) => call.method === 'POST')
   expect(pays[0].params).toMatchObject({ payType: 30, use_balance: 0 })
 })
+
+test('a checkout of no known kind shows the failed view at once and asks nothing', async ({ page, mock }) => {
+  await signIn(page, 1)
+  for (const query of ['product_id=1106&product_num=1', 'order_type=undefined&product_id=1106&product_num=1']) {
+    await page.goto(`/#/pages/order/confirm-order?${query}`)
+    await expect(topPage(page).getByTestId('load-failed')).toBeVisible()
+    await expect(page.locator('.k-loading')).toHaveCount(0)
+  }
+  expect(await mock.calls('order.order/buy')).toEqual([])
+})

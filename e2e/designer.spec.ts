@@ -150,3 +150,17 @@ test.describe('custom page', () => {
     expect(await mock.calls('product.product/lists')).toHaveLength(1)
   })
 })
+
+test('designed items that are not a list leave the home page and the custom page with their empty state', async ({ page, mock }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  for (const [route, api] of [
+    ['pages/index/index', 'index/index'],
+    ['pages/diy-page/diy-page?page_id=1', 'index/diy'],
+  ]) {
+    await mock.override(api, { code: 1, data: { items: { 0: { type: 'banner' } }, page: { params: { name: '' } } } })
+    await page.goto(`/#/${route}`)
+    await expect(page.locator('.page-frame:not(.page-hidden)').getByText('暂无内容')).toBeVisible()
+  }
+  expect(errors).toEqual([])
+})

@@ -135,3 +135,17 @@ test('the browser forward never closes a page; the back key on the entry page le
   await page.goBack()
   await expect(page).toHaveURL('about:blank')
 })
+
+test('a page not built yet keeps its title bar with a back control and, on a tab page, the tab bar', async ({ page }) => {
+  const frame = page.locator('section.page-frame:not(.page-hidden)').last()
+  // Tab pages still standing in, one with its own title bar (C) and one without.
+  for (const route of ['pages/cart/cart', 'pages/order/myorder']) {
+    await page.goto('about:blank')
+    await page.goto(`/#/${route}`)
+    await expect.poll(async () => (await pages(page)).map((p) => p.route)).toEqual([route])
+    if ((await frame.locator('[data-placeholder]').count()) === 0) continue
+    await expect(frame.getByTestId('tab-bar')).toBeVisible()
+    await frame.getByRole('button', { name: '返回' }).click()
+    await expect.poll(async () => (await pages(page)).map((p) => p.route)).toEqual(['pages/merchant/home'])
+  }
+})

@@ -68,7 +68,7 @@ test.describe('product page', () => {
     await expect(picker.locator('.spec-btn')).toHaveText('暂无库存')
     await picker.getByRole('button', { name: 'L', exact: true }).click()
     await expect(picker.locator('.spec-btn')).toHaveText('确认')
-    await picker.locator('.spec-mask').click({ position: { x: 20, y: 20 } })
+    await picker.locator('.sheet-mask').click({ position: { x: 20, y: 20 } })
     await expect(root.getByTestId('choice-line')).toHaveText('已选：浅灰 / L')
   })
 
@@ -99,6 +99,19 @@ test.describe('product page', () => {
       expect.objectContaining({ pid: '1001', type: 20 }),
       expect.objectContaining({ pid: '1001', type: 20 }),
     ])
+  })
+
+  test('two quick taps on the favourite send one request', async ({ page, mock }) => {
+    await signIn(page, 1)
+    await mock.override('user.Favorite/add', { delay: 800 })
+    const root = await openProduct(page, 'product_id=1001')
+    const star = root.getByTestId('favorite')
+    await star.click()
+    await star.click()
+    await expect(star).toHaveClass(/fav-on/)
+    await page.waitForTimeout(300)
+    await expect(star).toHaveClass(/fav-on/)
+    expect(await callsOf(mock, 'user.Favorite/add')).toHaveLength(1)
   })
 
   test('from a live room there is no cart button and buying carries the room', async ({ page, mock }) => {

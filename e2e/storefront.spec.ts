@@ -75,6 +75,23 @@ test('"进入商户" on the merchant list relaunches the home on that shop and s
   await expect(page.locator('.page-frame')).toHaveCount(1)
 })
 
+test('two quick taps on follow send one request, on the shop page and its particulars', async ({ page, mock }) => {
+  await signIn(page, 1)
+  await mock.override('user.Favorite/add', { delay: 800 })
+  for (const route of ['pages/shop/shop', 'pages/shop/shop_detail']) {
+    await page.goto(`/#/${route}?shop_supplier_id=2`)
+    const follow = topPage(page).getByTestId('follow-button')
+    await expect(follow).toHaveText('+关注')
+    await follow.click()
+    await follow.click()
+    await expect(follow).toHaveText('已关注')
+    expect(await mock.calls('user.Favorite/add'), route).toHaveLength(1)
+    // The next page starts from an unfollowed shop again.
+    await mock.reset()
+    await mock.override('user.Favorite/add', { delay: 800 })
+  }
+})
+
 test('follow toggles on the shop page and the server keeps it', async ({ page, mock }) => {
   await signIn(page, 1)
   await page.goto('/#/pages/shop/shop?shop_supplier_id=2')

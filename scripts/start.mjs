@@ -23,10 +23,12 @@ if (!process.argv.includes('--no-build')) {
   }
 }
 
-// PORT 0 lets the server pick a free port; its first line tells which.
+// A fixed port keeps the app's origin, and with it the stored sign-in and the accepted privacy terms,
+// from one start to the next; PORT picks another (0: any free port, which the first line tells).
+const DEFAULT_PORT = '8080'
 const server = spawn('npx', ['tsx', 'mock-api/server.ts'], {
   cwd: root,
-  env: { ...process.env, PORT: process.env.PORT || '0', STATIC_DIR: path.join(root, 'dist') },
+  env: { ...process.env, PORT: process.env.PORT || DEFAULT_PORT, STATIC_DIR: path.join(root, 'dist') },
   stdio: ['ignore', 'pipe', 'inherit'],
   detached: true,
 })

@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 interface ImportMetaEnv {
   readonly VITE_APP_URL?: string
+  readonly VITE_APP_ID?: string
   readonly VITE_FONT_URL?: string
   readonly VITE_LOTTERY_URL?: string
   readonly VITE_DEFAULT_PRODUCT_IMAGE?: string

@@ -5,4 +5,6 @@ export const cases: BadAnswerCase[] = [
   { route: 'pages/shop/shop_list', api: ['supplier.index/list'] },
   { route: 'pages/shop/shop?shop_supplier_id=3', api: ['supplier.index/index', 'product.product/lists'] },
   { route: 'pages/shop/shop_detail?shop_supplier_id=3', api: ['supplier.Index/detail'] },
+  { route: 'pages/index/index', api: ['index/index'] },
+  { route: 'pages/diy-page/diy-page?page_id=1', api: ['index/diy'] },
 ]

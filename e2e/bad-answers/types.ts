@@ -15,6 +15,8 @@ export interface BadAnswerCase {
    * `page.request`, which shares the page's session, and returns the route to open.
    */
   prepare?: (page: Page) => Promise<string>
+  /** The page leaves the app once loaded (for a pay provider, say): leaving counts as showing it. */
+  leaves?: boolean
   /** A name for the test when the route alone is not clear. */
   name?: string
 }

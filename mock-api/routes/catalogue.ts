@@ -264,6 +264,25 @@ function seedArticles(): SeedArticle[] {
 
 const articles = seedArticles()
 
+/** The article's view count in the session: the seed's count plus the views of the session. */
+function articleViews(session: Session, article: SeedArticle): number {
+  return article.actual_views + (session.get<Record<number, number>>('articles:views', {})[article.article_id] ?? 0)
+}
+
+/** The articles as designed pages list them, with the same view counts as the article list. */
+export function articleCards(ctx: HandlerContext, ids: number[]) {
+  return ids
+    .map((id) => articles.find((row) => row.article_id === id))
+    .filter((article): article is SeedArticle => !!article)
+    .map((article) => ({
+      article_id: article.article_id,
+      article_title: article.article_title,
+      image: { file_path: article.image ? assetUrl(ctx, article.image) : '' },
+      actual_views: articleViews(ctx.session, article),
+      create_time: article.create_time,
+    }))
+}
+
 // ---- routes ----
 
 function couponProducts(ctx: HandlerContext, rows: SeedProduct[]) {
@@ -363,7 +382,7 @@ export const routes: RouteTable = {
         article_title: article.article_title,
         dec: article.dec,
         create_time: article.create_time,
-        actual_views: article.actual_views,
+        actual_views: articleViews(ctx.session, article),
         image: article.image ? { file_path: assetUrl(ctx, article.image) } : null,
         category_id: article.category_id,
       }))
@@ -374,13 +393,16 @@ export const routes: RouteTable = {
     const article = articles.find((row) => row.article_id === int(ctx.params.article_id))
     if (!article) return fail('文章不存在')
     const category = articleCategories.find((row) => row.category_id === article.category_id)
+    // Reading counts one view, which the list then shows too.
+    const views = ctx.session.get<Record<number, number>>('articles:views', {})
+    views[article.article_id] = (views[article.article_id] ?? 0) + 1
     return ok({
       detail: {
         article_id: article.article_id,
         article_title: article.article_title,
         dec: article.dec,
         create_time: article.create_time,
-        actual_views: article.actual_views + 1,
+        actual_views: articleViews(ctx.session, article),
         image: article.image ? { file_path: assetUrl(ctx, article.image) } : null,
         category: { name: category?.name ?? '' },
         article_content: article.body.replace(/\{asset:([^}]+)\}/g, (_whole, file: string) => assetUrl(ctx, file)),

@@ -8,10 +8,12 @@ import {
   findProduct,
   hasReceivedCoupon,
   liveRooms,
+  productDetails,
   receiveCoupon,
   type SeedCoupon,
   type SeedProduct,
 } from '../seed/catalog.ts'
+import { articleCards } from './catalogue.ts'
 
 type Ctx = HandlerContext
 const pic = (ctx: Ctx, name: string) => assetUrl(ctx, `diy/${name}`)
@@ -101,23 +103,7 @@ const headlines = [
 ]
 
 function articleRows(ctx: Ctx) {
-  return [
-    {
-      article_id: 1,
-      article_title: '关于2027年元旦假期发货安排的公告',
-      image: { file_path: assetUrl(ctx, 'article-1.svg') },
-      actual_views: 12873,
-      create_time: '2026-12-30 10:00:00',
-    },
-    { article_id: 2, article_title: 'Korrimo商户入驻指南（2027版）', image: { file_path: '' }, actual_views: 10000, create_time: '2026-12-20 09:30:00' },
-    {
-      article_id: 3,
-      article_title: '年货清单：福家粮油这样囤最划算',
-      image: { file_path: assetUrl(ctx, 'article-3.svg') },
-      actual_views: 987,
-      create_time: '2026-12-26 18:00:00',
-    },
-  ]
+  return articleCards(ctx, [1, 2, 3])
 }
 
 function liveRows(ctx: Ctx) {
@@ -138,6 +124,23 @@ function liveRows(ctx: Ctx) {
 function activityProduct(ctx: Ctx, id: number) {
   const row = product(id)
   return { file_path: assetUrl(ctx, row.image), product_name: row.product_name }
+}
+
+/** The home page's flash sale: the catalogue's products on flash sale, at the prices and times their pages show. */
+function flashSaleData(ctx: Ctx, now: number) {
+  const onSale = Object.entries(productDetails).flatMap(([id, extra]) => (extra.seckill ? [{ id: Number(id), sale: extra.seckill }] : []))
+  const first = onSale[0]?.sale
+  return {
+    start_time: now + (first?.starts_in ?? 0),
+    end_time: now + (first?.ends_in ?? 0),
+    product_list: onSale.map(({ id, sale }) => ({
+      product_id: id,
+      product: activityProduct(ctx, id),
+      saleRate: 40,
+      seckill_price: sale.skus[0].seckill_price,
+      product_price: sale.skus[0].product_price,
+    })),
+  }
 }
 
 /** The designed home page. */
@@ -234,14 +237,7 @@ export function homeItems(ctx: Ctx) {
         product_schedule: 1,
         productSlider_color: '#f23030',
       },
-      data: {
-        start_time: now - 3600,
-        end_time: now + 5 * 3600 + 1234,
-        product_list: [
-          { product_id: 1002, product: activityProduct(ctx, 1002), saleRate: 40, seckill_price: '199.00', product_price: '299.00' },
-          { product_id: 1001, product: activityProduct(ctx, 1001), saleRate: 76, seckill_price: '88.00', product_price: '128.00' },
-        ],
-      },
+      data: flashSaleData(ctx, now),
     },
     {
       type: 'title',

@@ -186,13 +186,17 @@ export const routes: RouteTable = {
     if (!product) return fail('商品不存在或已下架')
     if (product.is_virtual) return fail('虚拟商品不能加入购物车')
     const key = String(ctx.params.spec_sku_id ?? '0')
+    let stock = product.product_stock
     if (product.spec_type === 20) {
-      const skus = productDetailOf(product).spec?.skus ?? []
-      if (!skus.some((sku) => sku.spec_sku_id === key)) return fail('请选择商品规格')
+      const sku = (productDetailOf(product).spec?.skus ?? []).find((row) => row.spec_sku_id === key)
+      if (!sku) return fail('请选择商品规格')
+      stock = sku.stock_num
     } else if (key !== '0') {
       return fail('商品规格不存在')
     }
     const num = Math.max(1, int(ctx.params.total_num, 1))
+    // A sold-out product (or more than is left) is refused, as the checkout refuses it.
+    if (stock < num) return fail('很抱歉，商品库存不足')
     const total = addToCart(ctx.session, user.user_id, product.product_id, key, num)
     return ok({ cart_total_num: total }, '加入购物车成功')
   },

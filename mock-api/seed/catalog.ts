@@ -352,7 +352,7 @@ const shop2Paid: SeedProduct[] = []
         upcoming ? 0 : results[i - 3],
         {
           // Published in the morning of the last day of the year, made public after the draw.
-          ...(upcoming ? { create_time: `2026-12-31 0${8 + i}:30:00` } : {}),
+          ...(upcoming ? { create_time: `2026-12-31 ${String(8 + i).padStart(2, '0')}:30:00` } : {}),
           product_sales: 320 - i * 11,
           selling_point: ['命中率高', '独家数据', '老彩民推荐', ''][i % 4],
         },

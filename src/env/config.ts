@@ -1,9 +1,16 @@
 // Build-time configuration of the app. `app_url` is the mall's API host: set VITE_APP_URL at build
 // time to point the app at a real mall server; without it the app talks to the origin it is served from.
+// `app_id` is the mall's id on that server, VITE_APP_ID (10001 by default).
 import { pageOrigin } from '@/platform/system'
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '')
+}
+
+/** The mall id of the build: a positive whole number, else the default 10001. */
+export function appIdOf(setting: string | undefined): number {
+  const id = Number(setting)
+  return Number.isInteger(id) && id > 0 ? id : 10001
 }
 
 export interface AppConfig {
@@ -14,7 +21,7 @@ export interface AppConfig {
 
 export const config: AppConfig = {
   app_url: trimSlash(import.meta.env.VITE_APP_URL || pageOrigin() || 'http://localhost'),
-  app_id: 10001,
+  app_id: appIdOf(import.meta.env.VITE_APP_ID),
   font_url: import.meta.env.VITE_FONT_URL || '',
 }
 

@@ -74,6 +74,8 @@ describe('small rules', () => {
     { name: '福彩3D第1期 · 和值', keyword: '和值' },
     { name: '年度大复盘', keyword: '年度大复盘' },
     { name: '第123期', keyword: '' },
+    { name: 2026149, keyword: '2026149' },
+    { name: null, keyword: '' },
   ])('keyword of $name', ({ name, keyword }) => {
     expect(recentKeyword(name)).toBe(keyword)
   })

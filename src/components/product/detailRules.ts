@@ -98,7 +98,9 @@ export function pointsLine(givePoints: Money | null | undefined, pointsName: str
 }
 
 /** The search keyword of the recent records: the series after the first "期", or the whole name. */
-export function recentKeyword(name: string): string {
+export function recentKeyword(value: unknown): string {
+  // A name the server sent as a number is still searched as text.
+  const name = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
   const at = name.indexOf('期')
   if (at < 0) return name
   let keyword = name.slice(at + 1).trim()

@@ -70,9 +70,9 @@ describe('share panel', () => {
   it('closes on the backdrop and "取消", not on the sheet', async () => {
     fakeApi({ 'settings/appShare': { code: 0, msg: 'x' } })
     const wrapper = mount(AppShare, { props: { isAppShare: true, appParams: params } })
-    await wrapper.find('.app-share-sheet').trigger('click')
+    await wrapper.find('.sheet-box').trigger('click')
     expect(wrapper.emitted('close')).toBeUndefined()
-    await wrapper.find('.app-share-backdrop').trigger('click')
+    await wrapper.find('.sheet-mask').trigger('click')
     await wrapper.find('.app-share-cancel').trigger('click')
     expect(wrapper.emitted('close')).toHaveLength(2)
     await wrapper.setProps({ isAppShare: false })

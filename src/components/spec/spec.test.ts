@@ -96,7 +96,7 @@ describe('spec picker', () => {
     const wrapper = await openPicker(model('order'))
     await values(wrapper)[1].trigger('click')
     await values(wrapper)[2].trigger('click')
-    await wrapper.find('.spec-mask').trigger('click')
+    await wrapper.find('.sheet-mask').trigger('click')
     const [spec, count] = wrapper.emitted('close')![0] as [SpecData, null]
     expect(count).toBeNull()
     expect(spec.spec_attr[0].spec_items[1].checked).toBe(true)

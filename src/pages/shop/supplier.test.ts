@@ -52,6 +52,10 @@ describe('shop record rules', () => {
     expect(chatUrl({ chat_user_id: 2, shop_supplier_id: 2, nickName: '彩运&小铺 #1' })).toBe(
       '/pagesPlus/chat/chat?chat_user_id=2&shop_supplier_id=2&nickName=%E5%BD%A9%E8%BF%90%26%E5%B0%8F%E9%93%BA%20%231',
     )
+    // Each value stays whole however it is written: the shop name is one field of the query.
+    const link = chatUrl({ chat_user_id: 2, product_id: 9, shop_supplier_id: 2, nickName: '福&家 #1 a=b 100%' })
+    expect(new URLSearchParams(link.split('?')[1]).get('nickName')).toBe('福&家 #1 a=b 100%')
+    expect(link.split('?')[1].split('&')).toHaveLength(4)
     expect(chatUrl({ chat_user_id: 2, product_id: 9, shop_supplier_id: 2, nickName: 'a' })).toBe(
       '/pagesPlus/chat/chat?chat_user_id=2&product_id=9&shop_supplier_id=2&nickName=a',
     )

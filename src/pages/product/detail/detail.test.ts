@@ -63,6 +63,17 @@ describe('product detail page', () => {
     expect(api.callsOf('product.product/lists')[0].params).toMatchObject({ page: '1', sortType: 'all', sortPrice: '1', shop_supplier_id: '3', search: '蓝球定位' })
   })
 
+  it.each([
+    { case: 'data null', reply: { code: 1, data: null }, shows: 'load-failed' },
+    { case: 'data {}', reply: { code: 1, data: {} }, shows: 'load-failed' },
+    { case: 'a detail that is text', reply: { code: 1, data: { detail: 'x' } }, shows: 'load-failed' },
+    { case: 'a numeric name and ill-typed parts', reply: answer({ product_name: 2026149, server: 'x', supplier: 'x' }, { discount: 'x', specData: 3 }), shows: 'detail-scroll' },
+  ])('an answer with $case shows the $shows view without an error', async ({ reply, shows }) => {
+    const { wrapper } = await open({ product_id: '7' }, { 'product.product/detail': reply })
+    expect(wrapper.find(`[data-testid="${shows}"]`).exists()).toBe(true)
+    expect(wrapper.find('[data-testid="loading-cover"]').exists()).toBe(false)
+  })
+
   it('cleans the server HTML before showing it', async () => {
     const { wrapper } = await open({ product_id: '7' }, { 'product.product/detail': answer() })
     const html = wrapper.find('[data-testid="detail-content"] .content-html').html()
@@ -81,11 +92,13 @@ describe('product detail page', () => {
     { chat: 2, opens: 'chat' },
   ])('chat service with chat user $chat opens the $opens', async ({ chat, opens }) => {
     setStorageSync('user_id', 1)
-    const { wrapper } = await open({ product_id: '7' }, { 'product.product/detail': answer({ chat_user_id: chat }) })
+    const supplier = { shop_supplier_id: 3, name: '福&家 #1', user_id: 3, store_type: 10 }
+    const { wrapper } = await open({ product_id: '7' }, { 'product.product/detail': answer({ chat_user_id: chat, supplier }) })
     await wrapper.find('[data-testid="service-btn"]').trigger('click')
     await flush()
     if (opens === 'chat') {
-      expect(gotoPage).toHaveBeenCalledWith('/pagesPlus/chat/chat?chat_user_id=2&product_id=7&shop_supplier_id=3&nickName=数据派')
+      // The shop name arrives whole: it is encoded, not cut at "&" or "#".
+      expect(gotoPage).toHaveBeenCalledWith('/pagesPlus/chat/chat?chat_user_id=2&product_id=7&shop_supplier_id=3&nickName=%E7%A6%8F%26%E5%AE%B6%20%231')
     } else {
       expect(gotoPage).not.toHaveBeenCalled()
       expect(wrapper.text()).toContain('该商家尚未设置客服')
