@@ -22,8 +22,6 @@ export default defineConfig({
     testTimeout: 15_000,
     include: ['src/**/*.test.ts', 'mock-api/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
-    // Component tests mount whole widgets; on a loaded machine they need more than the default 5 s.
-    testTimeout: 20_000,
     // Vant ships ESM that imports its stylesheets: let Vite handle it instead of Node.
     server: { deps: { inline: [/vant/] } },
   },
