@@ -21,6 +21,7 @@ import { routes as activity } from './activity.ts'
 import { routes as wallet } from './wallet.ts'
 import { routes as user } from './user.ts'
 import { routes as store } from './store.ts'
+import { routes as refunds } from './refunds.ts'
 
 export const routes = mergeRoutes(
   startup,
@@ -43,4 +44,5 @@ export const routes = mergeRoutes(
   wallet,
   user,
   store,
+  refunds,
 )
