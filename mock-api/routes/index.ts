@@ -22,6 +22,7 @@ import { routes as wallet } from './wallet.ts'
 import { routes as user } from './user.ts'
 import { routes as store } from './store.ts'
 import { routes as assembleOrders } from './assembleOrders.ts'
+import { routes as refunds } from './refunds.ts'
 
 export const routes = mergeRoutes(
   startup,
@@ -45,4 +46,5 @@ export const routes = mergeRoutes(
   user,
   store,
   assembleOrders,
+  refunds,
 )
