@@ -36,7 +36,7 @@ test('ticks lines of two shops, keeps them across a reload and checks out with t
   ])
 
   await topPage(page).getByRole('button', { name: '去结算' }).click()
-  await expect(page).toHaveURL(/#\/pages\/order\/confirm-order\?order_type=cart&cart_ids=501%2C503$/)
+  await expect(page).toHaveURL(/#\/pages\/order\/confirm-order\?order_type=cart&cart_ids=501,503$/)
   await expect(topPage(page).getByTestId('confirm-order')).toBeVisible()
   const preview = (await mock.calls('order.order/cart')).at(-1)!
   expect(String(JSON.parse(preview.params.params).cart_ids)).toBe('501,503')
