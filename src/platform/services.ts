@@ -61,6 +61,8 @@ export interface PlatformServices {
   chooseImage(options: { count: number }): Promise<ChosenFile[]>
   chooseVideo(options: { maxDuration: number }): Promise<ChosenFile>
   getLocation(): Promise<{ latitude: number; longitude: number }>
+  /** Asks an Android permission ("android.permission.CAMERA"...); answers whether it is granted. */
+  requestAndroidPermission(permission: string): Promise<'granted' | 'denied'>
   /** A WeChat business view (such as the order-confirmation view); it exists only inside WeChat. */
   openBusinessView(options: { businessType: string; extraData: Record<string, unknown> }): Promise<void>
 }
@@ -178,6 +180,18 @@ export const webServices: PlatformServices = {
         { timeout: appSettings.networkTimeout },
       )
     })
+  },
+  async requestAndroidPermission(permission) {
+    record('requestAndroidPermission', permission)
+    // The browser's own permission of the same device, where it tells it.
+    const name = { 'android.permission.CAMERA': 'camera', 'android.permission.RECORD_AUDIO': 'microphone' }[permission]
+    if (!name || typeof navigator === 'undefined' || !navigator.permissions) return 'denied'
+    try {
+      const status = await navigator.permissions.query({ name: name as PermissionName })
+      return status.state === 'granted' ? 'granted' : 'denied'
+    } catch {
+      return 'denied'
+    }
   },
   async openBusinessView(options) {
     record('openBusinessView', options)
