@@ -23,6 +23,7 @@ import { routes as wallet } from './wallet.ts'
 import { routes as user } from './user.ts'
 import { routes as store } from './store.ts'
 import { routes as live } from './live.ts'
+import { routes as liveAdmin } from './liveAdmin.ts'
 import { routes as refunds } from './refunds.ts'
 
 export const routes = mergeRoutes(
@@ -48,5 +49,6 @@ export const routes = mergeRoutes(
   user,
   store,
   live,
+  liveAdmin,
   refunds,
 )
