@@ -1,6 +1,14 @@
 // The links of products to the merchant's lives as the management page reads them, and what a
 // choice of the picker adds.
 
+/** A product that can be linked (both pickers' rows). */
+export interface CandidateProduct {
+  product_id: number
+  product_name: string
+  product_price: string
+  product_image: string
+}
+
 export interface LiveProductLink {
   room_id: number
   product_id: number
