@@ -214,7 +214,11 @@ export const routes: RouteTable = {
       const made = new Set(madeRooms(ctx.session).map((room) => room.room_id))
       rooms = rooms.filter((room) => !made.has(room.room_id) || started.includes(room.room_id) || statusOf(ctx.session, room) !== 102)
     }
-    return ok({ list: paginate(rowsOf(ctx, rooms), ctx.params.page, ctx.params.list_rows) })
+    // A seed room that went on air before the session started shows its planned start as its real one.
+    const rows = rowsOf(ctx, rooms).map((row) =>
+      row.real_start_time_text || [0, 102].includes(row.live_status) ? row : { ...row, real_start_time_text: row.start_time_text },
+    )
+    return ok({ list: paginate(rows, ctx.params.page, ctx.params.list_rows) })
   },
 
   'plus.live.RoomApply/delete': (ctx) => {
