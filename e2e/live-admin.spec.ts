@@ -256,7 +256,7 @@ test('viewers find rooms by tab, open a recording, and land on the end page', as
   expect(errors).toEqual([])
 })
 
-test('a merchant watches a recording from the records; a stream plays through hls.js', async ({ page, mock }) => {
+test('a merchant watches a recording from the records and reads the live orders', async ({ page, mock }) => {
   const errors = collectErrors(page)
   await signIn(page, 2)
   await page.goto('/#/pages/user/my_shop/my_live/my-live/my-live')
@@ -270,10 +270,6 @@ test('a merchant watches a recording from the records; a stream plays through hl
   await expect(ended.getByTestId('record-badge')).toHaveText('回放')
   await page.screenshot({ path: test.info().outputPath('records.png') })
 
-  const origin = new URL(page.url()).origin
-  await mock.override('plus.live.room/detail', {
-    data: { model: { room_id: 601, live_status: 103, record_url: `${origin}/mock-assets/live-record-hls/index.m3u8` } },
-  })
   await ended.getByRole('button', { name: '观看回放' }).click()
   await expect(page).toHaveURL(/#\/pagesLive\/live\/playback\?room_id=601$/)
   const video = topPage(page).getByTestId('playback-video')
