@@ -23,7 +23,9 @@ import { routes as wallet } from './wallet.ts'
 import { routes as user } from './user.ts'
 import { routes as store } from './store.ts'
 import { routes as assembleOrders } from './assembleOrders.ts'
+import { routes as agent } from './agent.ts'
 import { routes as live } from './live.ts'
+import { routes as liveAdmin } from './liveAdmin.ts'
 import { routes as refunds } from './refunds.ts'
 
 export const routes = mergeRoutes(
@@ -49,6 +51,8 @@ export const routes = mergeRoutes(
   user,
   store,
   assembleOrders,
+  agent,
   live,
+  liveAdmin,
   refunds,
 )
