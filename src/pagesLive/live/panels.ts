@@ -2,6 +2,7 @@
 // opens it through its `show()` and listens to its named events; a name without a panel draws nothing
 // and its control opens nothing. Panels are added here as they are built, each loaded with the room.
 import type { Component } from 'vue'
+import LiveCart from './widgets/LiveCart.vue'
 
 export type PanelName =
   | 'liveCart'
@@ -25,4 +26,6 @@ export interface PanelInstance {
   handleClick?: () => void
 }
 
-export const livePanels: Partial<Record<PanelName, Component>> = {}
+export const livePanels: Partial<Record<PanelName, Component>> = {
+  liveCart: LiveCart,
+}
