@@ -193,6 +193,12 @@ test('the anchor explains a linked product; the viewer buys it with the room id'
   await expect(anchorCart).toContainText('共4件商品')
   expect(await mock.calls('plus.live.RoomApply/addProduct')).toHaveLength(0)
 
+  // The viewer's card of the explained product opens it with the room's id.
+  await topPage(viewer).getByTestId('live-product').click()
+  await expect(viewer).toHaveURL(new RegExp(`#/pages/product/detail/detail\\?product_id=${set.params.product_id}&room_id=611$`))
+  await viewer.goBack()
+  await expect(topPage(viewer).getByTestId('live-room')).toBeVisible()
+
   const viewerCart = topPage(viewer).getByTestId('live-cart-panel')
   await topPage(viewer).getByTestId('live-cart').click()
   await expect(viewerCart.getByTestId('live-cart-product')).toHaveCount(4)
