@@ -22,6 +22,7 @@ import { routes as activity } from './activity.ts'
 import { routes as wallet } from './wallet.ts'
 import { routes as user } from './user.ts'
 import { routes as store } from './store.ts'
+import { routes as assembleOrders } from './assembleOrders.ts'
 import { routes as agent } from './agent.ts'
 import { routes as live } from './live.ts'
 import { routes as liveAdmin } from './liveAdmin.ts'
@@ -49,6 +50,7 @@ export const routes = mergeRoutes(
   wallet,
   user,
   store,
+  assembleOrders,
   agent,
   live,
   liveAdmin,
