@@ -151,3 +151,38 @@ test('a page not built yet keeps its title bar with a back control and, on a tab
     await expect.poll(async () => (await pages(page)).map((p) => p.route)).toEqual(['pages/merchant/home'])
   }
 })
+
+test('pages taken off the stack leave no listeners, elements or bus handlers behind', async ({ page }) => {
+  await signIn(page, 1)
+  await page.goto('/#/pages/merchant/home?shop_supplier_id=3')
+  const top = page.locator('.page-frame:not(.page-hidden)')
+  await expect(top.getByTestId('product-card').first()).toBeVisible()
+  const cdp = await page.context().newCDPSession(page)
+  const held = async () => {
+    await page.waitForTimeout(300)
+    await cdp.send('HeapProfiler.collectGarbage')
+    await cdp.send('Performance.enable')
+    const { metrics } = await cdp.send('Performance.getMetrics')
+    const value = (name: string) => metrics.find((metric) => metric.name === name)?.value
+    const busHandlers = await page.evaluate(() => {
+      const events = (window as any).__korrimo.bus.events as Map<string, unknown[]>
+      return [...events.values()].reduce((sum, list) => sum + list.length, 0)
+    })
+    return { listeners: value('JSEventListeners'), nodes: value('Nodes'), busHandlers }
+  }
+  // The product page, then the order confirmation (it listens on the bus) over it, and back twice.
+  const trip = async () => {
+    await top.getByTestId('product-card').first().click()
+    await expect(top.getByTestId('product-name')).toBeVisible()
+    await page.evaluate(() => (window as any).__korrimo.router.navigateTo('/pages/order/confirm-order?order_type=buy&product_id=3004&product_num=1&product_sku_id='))
+    await expect(page.locator('.page-frame')).toHaveCount(3)
+    await page.evaluate(() => (window as any).__korrimo.router.navigateBack())
+    await page.evaluate(() => (window as any).__korrimo.router.navigateBack())
+    await expect(page.locator('.page-frame')).toHaveCount(1)
+    await expect(top.getByTestId('product-card').first()).toBeVisible()
+  }
+  await trip()
+  const before = await held()
+  for (let i = 0; i < 3; i++) await trip()
+  expect(await held()).toEqual(before)
+})

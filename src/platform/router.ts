@@ -14,17 +14,26 @@ export { parseQuery, parseUrl, type ParsedUrl } from './url'
 
 type PageLoader = () => Promise<{ default: Component }>
 
-const pageModules = import.meta.glob<{ default: Component }>([
-  '../pages/**/*.vue',
-  '../pagesPlus/**/*.vue',
-  '../pagesLive/**/*.vue',
-  '../components/upload/upload.vue',
-])
+type PageTable = Record<string, PageLoader>
+let pageTable: Promise<PageTable> | null = null
 
-/** Routes of the table whose page is part of this build. */
-export function hasPage(route: string): boolean {
-  return `../${route}.vue` in pageModules
+/** The table of the build's pages; fetched once, when the first page is up or at the first opening. */
+export function loadPageTable(): Promise<PageTable> {
+  if (!pageTable) {
+    pageTable = import('./pageLoaders').then(
+      (module) => module.pageModules,
+      (error) => {
+        // Asked again at the next opening.
+        pageTable = null
+        throw error
+      },
+    )
+  }
+  return pageTable
 }
+
+// The entry page is part of the app's first file: opening it waits for no table.
+const entryPage: PageLoader = () => import('../pages/merchant/home.vue')
 
 const loaders = new Map<string, PageLoader>()
 
@@ -36,7 +45,7 @@ export function registerPage(route: string, loader: PageLoader | Component): voi
 async function loadComponent(route: string): Promise<Component> {
   const own = loaders.get(route)
   if (own) return (await own()).default
-  const loader = pageModules[`../${route}.vue`]
+  const loader = route === entryRoute ? entryPage : (await loadPageTable())[`../${route}.vue`]
   if (!loader) return Placeholder
   return (await loader()).default
 }
@@ -78,9 +87,9 @@ function fetchAhead(href: string, kind: 'script' | 'style'): Promise<void> {
  */
 export function prefetchPages(routes: readonly string[]): Promise<void> {
   const listed = filesToFetchAhead()
-  if (!listed) {
-    return Promise.all(routes.filter(hasPage).map((route) => loadComponent(route).catch(() => undefined))).then(() => undefined)
-  }
+  if (!listed) return Promise.all(routes.map((route) => loadComponent(route).catch(() => undefined))).then(() => undefined)
+  // The page table first: every opening needs it.
+  void loadPageTable().catch(() => undefined)
   const scripts = [...new Set(routes.flatMap((route) => texts(listed[route]?.scripts)))]
   const styles = new Set(routes.flatMap((route) => texts(listed[route]?.styles)))
   return Promise.all([...scripts.map((href) => fetchAhead(href, 'script')), ...[...styles].map((href) => fetchAhead(href, 'style'))]).then(() =>
