@@ -21,6 +21,8 @@ import { routes as activity } from './activity.ts'
 import { routes as wallet } from './wallet.ts'
 import { routes as user } from './user.ts'
 import { routes as store } from './store.ts'
+import { routes as bargain } from './bargain.ts'
+import { routes as promotions } from './promotions.ts'
 import { routes as refunds } from './refunds.ts'
 
 export const routes = mergeRoutes(
@@ -45,4 +47,6 @@ export const routes = mergeRoutes(
   user,
   store,
   refunds,
+  bargain,
+  promotions,
 )
