@@ -3,16 +3,41 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { launchPreload } from './scripts/build/launchPreload.ts'
+import { iconFont } from './scripts/build/iconFont.ts'
 
 export default defineConfig({
   base: './',
+  // Every component is written with setup: the app leaves out Vue's support for the options form
+  // (the unit tests' mounting helpers still use it).
+  define: process.env.VITEST ? {} : { __VUE_OPTIONS_API__: 'false' },
   plugins: [
     vue(),
     // Vant components are imported one by one, each with its own stylesheet.
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+    iconFont({ cacheDir: fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url)) }),
+    // The app and the entry page load at once with the launch script.
+    launchPreload({ root: fileURLToPath(new URL('.', import.meta.url)), modules: ['src/main.ts', 'src/pages/merchant/home.vue'] }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      // The page table also lists the widgets that sit beside the pages; those load with their page.
+      checks: { ineffectiveDynamicImport: false },
+      output: {
+        codeSplitting: {
+          groups: [
+            // The launch script alone, so the first reads leave before the app has arrived...
+            { name: 'boot', test: /\/src\/boot\.ts$/, priority: 2 },
+            // ...and the app with the entry page in one file beside it: one request, not thirty.
+            { name: 'app', test: /\/src\/(main\.ts|pages\/merchant\/home\.vue)$/, priority: 1 },
+          ],
+        },
+      },
+    },
+  },
   server: {
     proxy: { '/index.php': { target: process.env.MOCK_API_URL || 'http://127.0.0.1:8787', changeOrigin: true } },
   },

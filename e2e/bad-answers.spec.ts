@@ -73,6 +73,8 @@ async function pageState(page: Page, content: string | undefined): Promise<PageS
 
 function pageContent(page: Page, content: string | undefined): Promise<PageState> {
   return page.evaluate((contentSelector) => {
+    // The start-up screen stays until the first page is drawn: the app is still loading.
+    if (document.getElementById('splash')) return 'loading'
     const frames = [...document.querySelectorAll<HTMLElement>('section.page-frame:not(.page-hidden)')]
     const frame = frames[frames.length - 1]
     if (!frame) return 'blank'

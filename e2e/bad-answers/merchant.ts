@@ -16,6 +16,7 @@ export const cases: BadAnswerCase[] = [
   },
   { route: 'pages/user/my_shop/my_shop', api: ['supplier.index/tradeData'], signedIn: 2 },
   { route: 'pages/order/deposit-pay', api: ['supplier.index/deposit'], signedIn: 2 },
+  { route: 'pages/user/my_shop/my_shop_order?dataType=delivery&shop_supplier_id=2', api: ['supplier.order/index'], signedIn: 2 },
   { route: 'pages/user/my_shop/pro_admin?shop_supplier_id=2', api: ['supplier.product/index'], signedIn: 2 },
   { route: 'pages/user/my_shop/my_shop_data?shop_supplier_id=2', api: ['supplier.index/storedata'], signedIn: 2 },
   { route: 'pages/user/my_shop/my_shop_detail?settled_id=702', api: ['supplier.index/settledetail'], signedIn: 2 },

@@ -21,6 +21,9 @@ import { routes as activity } from './activity.ts'
 import { routes as wallet } from './wallet.ts'
 import { routes as user } from './user.ts'
 import { routes as store } from './store.ts'
+import { routes as bargain } from './bargain.ts'
+import { routes as promotions } from './promotions.ts'
+import { routes as refunds } from './refunds.ts'
 
 export const routes = mergeRoutes(
   startup,
@@ -43,4 +46,7 @@ export const routes = mergeRoutes(
   wallet,
   user,
   store,
+  refunds,
+  bargain,
+  promotions,
 )

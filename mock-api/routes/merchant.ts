@@ -6,6 +6,7 @@ import { findShop } from '../seed/catalog.ts'
 import { merchantListRow, merchantProducts } from '../seed/merchantProducts.ts'
 import { applyCategories, depositCategory, merchantState, settlements, storeFigures } from '../seed/merchant.ts'
 import { orderNo, payAnswer, registerPayKind } from './checkout.ts'
+import { listFilters, orderEntries, orderView } from './orders.ts'
 
 const SMS_CODE = '123456'
 const PRODUCT_ROWS = 10
@@ -140,6 +141,30 @@ export const routes: RouteTable = {
     const status = int(ctx.params.product_status)
     if (status !== 10 && status !== 20) return fail('参数错误')
     product.product_status = status
+    return ok(null, '操作成功')
+  },
+
+  'supplier.order/index': (ctx) => {
+    const shopId = shopOf(ctx)
+    if (!shopId) return fail('您还不是商户')
+    const filter = listFilters[String(ctx.params.dataType ?? 'all')] ?? listFilters.all
+    const rows = orderEntries(ctx.session)
+      .filter((entry) => entry.order.shop_supplier_id === shopId && filter(entry))
+      .sort((a, b) => b.order.create_time.localeCompare(a.order.create_time) || b.order.order_id - a.order.order_id)
+      .map((entry) => orderView(ctx, entry))
+    return ok({ list: paginate(rows, ctx.params.page, ctx.params.list_rows, 10) })
+  },
+
+  'supplier.order/orderCancel': (ctx) => {
+    const shopId = shopOf(ctx)
+    const entry = orderEntries(ctx.session).find(
+      (item) => item.order.order_no === String(ctx.params.order_no ?? '') && item.order.shop_supplier_id === shopId,
+    )
+    if (!entry) return fail('订单不存在')
+    const { order, extra } = entry
+    if (order.pay_status !== 20 || extra.delivery_status !== 10 || extra.order_status !== 10) return fail('该订单不允许取消')
+    extra.order_status = 20
+    extra.cancel_remark = String(ctx.params.cancel_remark ?? '')
     return ok(null, '操作成功')
   },
 

@@ -421,7 +421,7 @@ export function orderView(ctx: Pick<HandlerContext, 'origin'>, entry: OrderEntry
   }
 }
 
-const listFilters: Record<string, (entry: OrderEntry) => boolean> = {
+export const listFilters: Record<string, (entry: OrderEntry) => boolean> = {
   all: () => true,
   payment: ({ order, extra, advance }) => extra.order_status === 10 && (order.pay_status === 10 || (!!advance && !advance.paid)),
   delivery: ({ order, extra }) => extra.order_status === 10 && order.pay_status === 20 && extra.delivery_status === 10,

@@ -139,6 +139,9 @@ export const routeTable: RouteRow[] = [
 
 export const entryRoute = routeTable[0].path
 
+/** Where a shopper most likely goes from the entry page: product, order confirmation, cashier. */
+export const likelyNextRoutes = ['pages/product/detail/detail', 'pages/order/confirm-order', 'pages/order/cashier']
+
 const byPath = new Map(routeTable.map((row) => [row.path, row]))
 
 export function findRoute(path: string): RouteRow | undefined {

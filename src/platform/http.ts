@@ -67,7 +67,7 @@ function transferError(error: unknown): HttpError {
   return { errMsg: name === 'AbortError' ? 'request:fail timeout' : 'request:fail' }
 }
 
-export async function request<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
+async function send<T>(options: RequestOptions): Promise<HttpResponse<T>> {
   const method = options.method || 'GET'
   let url = options.url
   const init: RequestInit = { method, headers: { ...(options.header || {}) }, credentials: 'same-origin' }
@@ -92,6 +92,72 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Htt
   }
   return { statusCode: response.status, header: headersOf(response), data: parseBody(text) as T }
 }
+
+// Requests started ahead of their page: the launch page's first reads leave before the page's code
+// has arrived, and the page's own identical request takes the answer under way. Each is taken once.
+const early = new Map<string, { answer: Promise<HttpResponse<unknown>>; until: number }>()
+const EARLY_KEEP_MS = 20_000
+
+/** JSON text of a value with the keys of every record sorted, so field order does not matter. */
+function sortedJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(sortedJson).join(',')}]`
+  if (value && typeof value === 'object') {
+    const record = value as Record<string, unknown>
+    const keys = Object.keys(record).filter((key) => record[key] !== undefined).sort()
+    return `{${keys.map((key) => `${JSON.stringify(key)}:${sortedJson(record[key])}`).join(',')}}`
+  }
+  return JSON.stringify(value) ?? 'null'
+}
+
+function requestKey(options: RequestOptions): string {
+  return `${options.method || 'GET'} ${options.url} ${sortedJson(options.data ?? {})} ${sortedJson(options.header ?? {})}`
+}
+
+const earlyAnswers: Array<Promise<unknown>> = []
+
+/** Starts a request now; the next identical `request` within a short while gets its answer. */
+export function requestEarly(options: RequestOptions): Promise<HttpResponse<unknown>> {
+  const answer = send<unknown>(options)
+  // Nobody may ever take it: a failure must not surface as an unhandled rejection.
+  const settled = answer.catch(() => undefined)
+  earlyAnswers.push(settled)
+  early.set(requestKey(options), { answer, until: Date.now() + EARLY_KEEP_MS })
+  return answer
+}
+
+/** Resolves once every request started early has been answered (or has failed). */
+export function earlyRequestsSettled(): Promise<void> {
+  return Promise.all(earlyAnswers).then(() => undefined)
+}
+
+export function request<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
+  if (early.size) {
+    let key = ''
+    try {
+      key = requestKey(options)
+    } catch {
+      // Data that has no JSON form was never asked for early.
+    }
+    const kept = early.get(key)
+    if (kept) {
+      early.delete(key)
+      if (kept.until >= Date.now()) return kept.answer as Promise<HttpResponse<T>>
+    }
+  }
+  return send<T>(options)
+}
+
+/** Starts loading a picture whose address is known before the element that shows it exists. */
+export function preloadImage(url: unknown): void {
+  if (typeof Image === 'undefined' || typeof url !== 'string' || url === '') return
+  const picture = new Image()
+  // Held until it has arrived, so the download is not dropped with the element.
+  loadingPictures.add(picture)
+  picture.onload = picture.onerror = () => loadingPictures.delete(picture)
+  picture.src = url
+}
+
+const loadingPictures = new Set<HTMLImageElement>()
 
 export interface UploadOptions {
   url: string

@@ -30,6 +30,12 @@ export interface PageHooks {
   backPress: Array<(event: BackPressEvent) => boolean | void>
 }
 
+/** Colours of a page's navigation bar: text colour ("#ffffff" or "#000000") and background. */
+export interface NavBarColors {
+  frontColor: string
+  backgroundColor: string
+}
+
 export interface PageEntry {
   id: number
   /** The route path, without a leading "/". */
@@ -45,6 +51,8 @@ export interface PageEntry {
   $vm: Record<string, any> | null
   title: Ref<string>
   refreshing: Ref<boolean>
+  /** Navigation bar colours the page has set; null for the app's own. */
+  navColors: Ref<NavBarColors | null>
   /** The page's own scroll container, set by its frame. */
   scroller: HTMLElement | null
   animate: boolean

@@ -3,10 +3,12 @@
 import { markRaw, reactive, ref, shallowReactive, type Component } from 'vue'
 import { findRoute, entryRoute, hasFlag, type RouteRow } from '@/env/routes'
 import { appSettings } from '@/env/config'
-import { callHooks, createPageHooks, type PageEntry, type Query, type ShareContent } from './pageEntry'
+import { callHooks, createPageHooks, type NavBarColors, type PageEntry, type Query, type ShareContent } from './pageEntry'
+import { launchUrl, parseUrl, urlOfHash } from './url'
 import Placeholder from './Placeholder.vue'
 
 export type { PageEntry } from './pageEntry'
+export { parseQuery, parseUrl, type ParsedUrl } from './url'
 
 type PageLoader = () => Promise<{ default: Component }>
 
@@ -37,43 +39,17 @@ async function loadComponent(route: string): Promise<Component> {
   return (await loader()).default
 }
 
+/**
+ * Fetches the code of pages before they are opened (their files, styles and the libraries they
+ * import), so opening them later waits only for their data. A failed fetch is retried on opening.
+ */
+export function prefetchPages(routes: readonly string[]): Promise<void> {
+  return Promise.all(routes.map((route) => loadComponent(route).catch(() => undefined))).then(() => undefined)
+}
+
 export const stack = shallowReactive<PageEntry[]>([])
 export const routerState = reactive({ busy: false })
 let nextId = 1
-
-export interface ParsedUrl {
-  route: string
-  query: Query
-  queryText: string
-}
-
-function decodeOnce(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
-}
-
-export function parseQuery(text: string): Query {
-  const query: Query = {}
-  if (!text) return query
-  for (const pair of text.split('&')) {
-    if (!pair) continue
-    const at = pair.indexOf('=')
-    const key = decodeOnce(at >= 0 ? pair.slice(0, at) : pair)
-    if (!key) continue
-    query[key] = at >= 0 ? decodeOnce(pair.slice(at + 1)) : ''
-  }
-  return query
-}
-
-export function parseUrl(url: string): ParsedUrl {
-  const at = url.indexOf('?')
-  const path = (at >= 0 ? url.slice(0, at) : url).replace(/^\/+/, '')
-  const queryText = at >= 0 ? url.slice(at + 1) : ''
-  return { route: path, query: parseQuery(queryText), queryText }
-}
 
 export interface RouterResult {
   errMsg: string
@@ -101,6 +77,7 @@ async function makeEntry(url: string, api: string): Promise<PageEntry | RouterRe
     $vm: null,
     title: ref(row.title ?? appSettings.defaultTitle),
     refreshing: ref(false),
+    navColors: ref(null),
     scroller: null,
     animate: !hasFlag(row, 'A'),
   }
@@ -121,7 +98,6 @@ export function getCurrentPages(): PageEntry[] {
 
 function unloadEntry(entry: PageEntry) {
   callHooks(entry, 'unload')
-  navBarColors.delete(entry.id)
 }
 
 // ---- browser history: each page is at #/<route>?<query>; the browser's back is a back step ----
@@ -233,14 +209,10 @@ export function setNavigationBarTitle(title: string, entry: PageEntry | undefine
   syncTitle()
 }
 
-/** Navigation bar colours set by pages, by page id: text colour ("#ffffff" or "#000000") and background. */
-export const navBarColors = reactive(new Map<number, { frontColor: string; backgroundColor: string }>())
-
-export function setNavigationBarColor(
-  colors: { frontColor: string; backgroundColor: string },
-  entry: PageEntry | undefined = topPage(),
-): void {
-  if (entry) navBarColors.set(entry.id, { frontColor: colors.frontColor, backgroundColor: colors.backgroundColor })
+// Kept on the page itself: a table shared by all pages would keep a watcher's trace of every page
+// ever opened.
+export function setNavigationBarColor(colors: NavBarColors, entry: PageEntry | undefined = topPage()): void {
+  if (entry) entry.navColors.value = { frontColor: colors.frontColor, backgroundColor: colors.backgroundColor }
 }
 
 export function stopPullDownRefresh(entry: PageEntry | undefined = topPage()): void {
@@ -277,16 +249,13 @@ export function getLaunchOptions(): LaunchOptions {
 }
 
 function urlFromHash(hash: string): string | null {
-  const text = hash.replace(/^#/, '')
-  if (!text || text === '/') return null
-  const parsed = parseUrl(text)
-  return findRoute(parsed.route) ? text : null
+  const text = urlOfHash(hash)
+  return text !== null && findRoute(parseUrl(text).route) ? text : null
 }
 
 /** Opens the page of the address bar's hash alone on the stack, or the entry page. */
 export async function launch(): Promise<LaunchOptions> {
-  const fromHash = typeof window === 'undefined' ? null : urlFromHash(window.location.hash)
-  const url = fromHash ?? `/${entryRoute}`
+  const url = launchUrl(typeof window === 'undefined' ? '' : window.location.hash)
   const parsed = parseUrl(url)
   launchOptions = { path: parsed.route, query: { ...parsed.query } }
   bindHistory()

@@ -22,6 +22,7 @@ export function makeEntry(route: string, options: Record<string, string> = {}, c
     $vm: null,
     title: ref(row.title ?? 'Korrimo'),
     refreshing: ref(false),
+    navColors: ref(null),
     scroller: null,
     animate: false,
   }

@@ -1,13 +1,16 @@
 // The request helpers: every call to the mall API goes through them. They add the login token and
 // the mall id, sort the answer by its code, show the server's error messages, end the app-wide
 // loading indicator and send a user whose login was lost to the sign-in page.
-import { websiteUrl, getAppId, appSettings } from '@/env/config'
+import { appSettings } from '@/env/config'
 import { request, type HttpError, type HttpResponse } from '@/platform/http'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { hideLoading } from '@/platform/dialogs'
 import { getCurrentPages } from '@/platform/router'
 import { gotoPage } from '@/common/gotopage'
 import { showError } from './validator'
+import { apiUrl, withCredentials, type RequestData } from './apiFields'
+
+export { apiUrl, type RequestData }
 
 export interface ApiResponse<T = any> {
   code: number
@@ -15,23 +18,10 @@ export interface ApiResponse<T = any> {
   data: T
 }
 
-export type RequestData = Record<string, any>
 export type SuccessCallback<T = any> = (response: ApiResponse<T>) => void
 /** On code 0 the whole HTTP response; on a failed transfer the transfer error. */
 export type FailCallback = (error: HttpResponse<ApiResponse> | HttpError) => void
 export type CompleteCallback = (result: HttpResponse<unknown> | HttpError) => void
-
-export function apiUrl(route: string): string {
-  return `${websiteUrl}/index.php/api/${route}`
-}
-
-function withCredentials(data?: RequestData | null): RequestData {
-  const record = data ?? {}
-  const token = getStorageSync('token')
-  record.token = token === null || token === undefined ? '' : token
-  record.app_id = getAppId()
-  return record
-}
 
 function isApiBody(body: unknown): body is ApiResponse {
   return typeof body === 'object' && body !== null && !Array.isArray(body)

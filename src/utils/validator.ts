@@ -99,16 +99,6 @@ export function points_name(text?: string): string {
   return useAppStore().points_name
 }
 
-const VISITCODE_KEY = 'visitcode'
-
-/** A visitor code that stays the same for this installation. */
-export function getVisitcode(): string {
-  let code = getStorageSync<string>(VISITCODE_KEY)
-  if (!code) {
-    code = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`
-    setStorageSync(VISITCODE_KEY, code)
-  }
-  return String(code)
-}
+export { getVisitcode } from './visitcode'
 
 export const isAPP = true

@@ -83,3 +83,13 @@ export function cardMarks(
   }
   return { ribbon: !!item.is_lottery, stamp, tags }
 }
+
+/** Fields of the storefront read. */
+export function storefrontFields(shopId: string, visitcode: string) {
+  return { shop_supplier_id: shopId, auto_favorite: 1, visitcode }
+}
+
+/** Fields of a product page read besides the page number: the shop's products under the keyword. */
+export function productFields(shopId: string, keyword: string, sortType = 'all') {
+  return { sortType, sortPrice: 1, shop_supplier_id: shopId, search: keyword }
+}

@@ -1,0 +1,6 @@
+import type { BadAnswerCase } from './types'
+
+export const cases: BadAnswerCase[] = [
+  { route: 'pagesPlus/bargain/haggle/haggle?bargain_task_id=7101', api: ['plus.bargain.task/detail'] },
+  { route: 'pages/user/my-bargain/my-bargain', api: ['user.bargain/lists'] },
+]

@@ -1,0 +1,25 @@
+// The launch page's first reads. A page may have a `<page>.preload.ts` beside it whose default
+// export starts the reads the page makes first (with `readEarly`); at launch the app runs the one of
+// the page it opens on before the app's code has arrived, so data and code travel side by side.
+import type { Query } from './pageEntry'
+import { launchUrl, parseUrl } from './url'
+
+type Preload = (query: Query) => void
+
+const preloads = import.meta.glob<Preload>(['../pages/**/*.preload.ts', '../pagesPlus/**/*.preload.ts', '../pagesLive/**/*.preload.ts'], {
+  eager: true,
+  import: 'default',
+})
+
+/** Starts the first reads of the page that the address's hash opens (the entry page when none). */
+export function startEarlyReads(hash: string): void {
+  const { route, query } = parseUrl(launchUrl(hash))
+  const preload = preloads[`../${route}.preload.ts`]
+  if (!preload) return
+  try {
+    preload(query)
+  } catch (error) {
+    // The page makes its reads itself all the same.
+    console.error(`[page ${route}] preload failed`, error)
+  }
+}
