@@ -47,8 +47,6 @@ export default defineConfig({
     testTimeout: 15_000,
     include: ['src/**/*.test.ts', 'mock-api/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
-    // Page mounts import and compile much on their first run; a busy machine needs more than 5 s.
-    testTimeout: 20_000,
     // Vant ships ESM that imports its stylesheets: let Vite handle it instead of Node.
     server: { deps: { inline: [/vant/] } },
   },
