@@ -1,5 +1,6 @@
-// Points mall, presale and preview lists: a presale search and its links, the preview list paged to
-// its end, the points mall paged and shown again from its first page.
+// Points main road: the mall, a product's detail, the points picker and the order confirmation to
+// the cashier. Also the presale search and its links, the preview list paged to its end, and the
+// points mall paged and shown again from its first page.
 import { test, expect, signIn } from './fixtures'
 import type { Page } from '@playwright/test'
 
@@ -11,6 +12,56 @@ async function scrollToEnd(page: Page) {
   await scroller.evaluate((element) => element.scrollTo(0, 0))
   await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight))
 }
+
+test('points mall → detail → picker → order confirmation → cashier: a product exchanged for points and cash', async ({ page, mock }) => {
+  await signIn(page, 1)
+  await page.goto('/#/pagesPlus/points/list/list')
+  await top(page).getByTestId('points-card').filter({ hasText: '北欧简约陶瓷马克杯' }).click()
+  await expect(page).toHaveURL(/#\/pagesPlus\/points\/detail\/detail\?point_product_id=4$/)
+  const detail = top(page).getByTestId('points-detail')
+  await expect(top(page).locator('.nav-title')).toHaveText('积分商品')
+  await expect(detail.getByTestId('points-price')).toHaveText('所需积分200+¥9.90')
+  await expect(detail.getByTestId('price-block')).toContainText('还剩余50件')
+  await expect(detail.getByTestId('server-row')).toContainText('保障')
+  await expect(detail.getByTestId('foot-bar')).not.toContainText('首页')
+  await expect(detail.getByTestId('service-btn')).toHaveText('客服')
+  await page.screenshot({ path: test.info().outputPath('points-detail.png') })
+  await detail.getByTestId('buy-btn').click()
+  const picker = top(page).getByTestId('activity-spec')
+  await expect(picker.getByTestId('activity-spec-price')).toHaveText('所需积分200+¥9.90')
+  await expect(picker.getByTestId('activity-spec-stock')).toHaveText('库存：50')
+  await page.screenshot({ path: test.info().outputPath('points-picker.png') })
+  await picker.getByTestId('activity-spec-confirm').click()
+  await expect(page).toHaveURL(/confirm-order\?product_num=1&point_product_id=4&product_sku_id=0&point_product_sku_id=0&order_type=points$/)
+  const confirm = top(page).getByTestId('confirm-order')
+  await expect(confirm.getByTestId('shop-block')).toContainText('北欧简约陶瓷马克杯')
+  await page.screenshot({ path: test.info().outputPath('points-confirm.png') })
+  await confirm.getByTestId('submit-order').click()
+  await expect(top(page).getByTestId('cashier')).toBeVisible()
+  const submitted = (await mock.calls('plus.points.order/buy')).find((call) => call.method === 'POST')!
+  expect(JSON.parse(submitted.params.params)).toMatchObject({ point_product_id: '4', product_sku_id: '0', point_product_sku_id: '0', product_num: '1' })
+
+  // Points only: the detail card leaves the cash out, the picker still shows it as zero.
+  await page.goto('about:blank')
+  await page.goto('/#/pagesPlus/points/detail/detail?point_product_id=1')
+  await expect(top(page).getByTestId('points-price')).toHaveText('所需积分300')
+  await top(page).getByTestId('buy-btn').click()
+  await expect(top(page).getByTestId('activity-spec-price')).toHaveText('所需积分300+¥0.00')
+
+  // Several specifications: the detail card keeps the first row's price whatever is chosen.
+  await page.goto('about:blank')
+  await page.goto('/#/pagesPlus/points/detail/detail?point_product_id=3')
+  const clothes = top(page).getByTestId('points-detail')
+  await expect(clothes.getByTestId('spec-row')).toContainText('选择颜色 / 尺码')
+  await clothes.getByTestId('spec-row').click()
+  const sheet = top(page).getByTestId('activity-spec')
+  await sheet.getByRole('button', { name: '藏青' }).click()
+  await expect(sheet.getByTestId('activity-spec-price')).toHaveText('所需积分900+¥19.90')
+  await page.screenshot({ path: test.info().outputPath('points-picker-spec.png') })
+  await sheet.getByTestId('activity-spec-close').click()
+  await expect(clothes.getByTestId('spec-line')).toHaveText('已选：藏青 / L')
+  await expect(clothes.getByTestId('points-price')).toHaveText('所需积分800+¥19.90')
+})
 
 test('presale search: the estimate, a search that finds one, one that finds none, and "我的预定"', async ({ page }) => {
   await signIn(page, 1)
