@@ -35,6 +35,31 @@ export interface MockControls {
   clearOverrides(): Promise<void>
   /** Calls of a route in this session, oldest first, with the fields as received. */
   calls(route: string): Promise<MockCall[]>
+  /** The stand-in's WebSocket connections of this session (see mock-api/README.md). */
+  sockets: SocketControls
+}
+
+/** Picks connections by the fields of their address query, e.g. `{ usertype: 'user', user_id: '1' }`. */
+export type SocketMatch = Record<string, string | number>
+
+export interface SocketFrame {
+  client_id: string
+  endpoint: string
+  query: Record<string, string>
+  /** The JSON value sent, or the raw text when it was not JSON. */
+  frame: any
+  at: number
+}
+
+export interface SocketControls {
+  /** Frames the app sent, oldest first. */
+  frames(): Promise<SocketFrame[]>
+  /** Cuts the matching connections as a lost network would; answers how many. */
+  drop(match?: SocketMatch): Promise<number>
+  /** Sends a frame (a record, or raw text) to the matching connections. */
+  push(match: SocketMatch, frame: unknown): Promise<number>
+  /** While on, new connections are refused. */
+  refuse(on: boolean): Promise<void>
 }
 
 /** The app takes the platform from this storage key before looking at the user agent. */
@@ -84,6 +109,27 @@ function controls(request: APIRequestContext, session: string): MockControls {
       const response = await request.get(`/__mock/calls?${query}&route=${encodeURIComponent(route)}`)
       await check('calls', response)
       return (await response.json()) as MockCall[]
+    },
+    sockets: {
+      async frames() {
+        const response = await request.get(`/__mock/socket/frames?${query}`)
+        await check('socket frames', response)
+        return (await response.json()) as SocketFrame[]
+      },
+      async drop(match = {}) {
+        const response = await request.post(`/__mock/socket/drop?${query}`, { data: match })
+        await check('socket drop', response)
+        return (await response.json()).dropped as number
+      },
+      async push(match, frame) {
+        const data = typeof frame === 'string' ? { ...match, text: frame } : { ...match, frame }
+        const response = await request.post(`/__mock/socket/push?${query}`, { data })
+        await check('socket push', response)
+        return (await response.json()).sent as number
+      },
+      async refuse(on) {
+        await check('socket refuse', await request.post(`/__mock/socket/refuse?${query}`, { data: { on } }))
+      },
     },
   }
 }

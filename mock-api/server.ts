@@ -21,6 +21,7 @@ import {
 } from './lib.ts'
 import { routes } from './routes/index.ts'
 import { mockPayPage } from './routes/checkout.ts'
+import { hub } from './socket/hub.ts'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const repoRoot = path.resolve(here, '..')
@@ -265,12 +266,35 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
     sendJson(res, 200, route ? session.calls(route) : session.allCalls())
     return
   }
+  if (action === 'socket/frames' && req.method === 'GET') {
+    sendJson(res, 200, hub.framesOf(session))
+    return
+  }
   if (req.method !== 'POST') {
     sendJson(res, 405, { ok: false, error: 'use POST' })
     return
   }
+  if (action === 'socket/drop' || action === 'socket/push' || action === 'socket/refuse') {
+    const body = parseBodyFields(req, await readBody(req))
+    if (action === 'socket/refuse') {
+      hub.refuse(session, body.on !== false)
+      sendJson(res, 200, { ok: true })
+      return
+    }
+    const match: Record<string, string> = {}
+    for (const key of ['usertype', 'user_id', 'chat_user_id']) if (body[key] !== undefined) match[key] = String(body[key])
+    if (action === 'socket/drop') {
+      sendJson(res, 200, { ok: true, dropped: hub.drop(session, match) })
+      return
+    }
+    const targets = hub.clientsOf(session, match)
+    for (const client of targets) client.send(typeof body.text === 'string' ? body.text : body.frame)
+    sendJson(res, 200, { ok: true, sent: targets.length })
+    return
+  }
   if (action === 'reset') {
     session.reset()
+    hub.forget(session)
     sendJson(res, 200, { ok: true })
     return
   }
@@ -440,6 +464,13 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       if (!res.headersSent) sendText(res, 500, 'Internal error')
       else res.end()
     })
+  })
+
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url ?? '/', 'http://localhost')
+    if (head.length) socket.unshift(head)
+    const origin = `http://${req.headers.host ?? `${host}:${(server.address() as AddressInfo).port}`}`
+    if (!hub.upgrade(req, socket, url, sessionOf(req, url, false), origin)) socket.end('HTTP/1.1 404 Not Found\r\n\r\n')
   })
 
   return new Promise((resolve, reject) => {

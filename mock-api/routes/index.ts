@@ -15,6 +15,7 @@ import { routes as productEditor } from './productEditor.ts'
 import { routes as merchant } from './merchant.ts'
 import { routes as sign } from './sign.ts'
 import { routes as task } from './task.ts'
+import { routes as chat } from './chat.ts'
 import { routes as lottery } from './lottery.ts'
 import { routes as table } from './table.ts'
 import { routes as activity } from './activity.ts'
@@ -40,6 +41,7 @@ export const routes = mergeRoutes(
   merchant,
   sign,
   task,
+  chat,
   lottery,
   table,
   activity,

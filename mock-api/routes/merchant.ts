@@ -6,6 +6,7 @@ import { findShop } from '../seed/catalog.ts'
 import { merchantListRow, merchantProducts } from '../seed/merchantProducts.ts'
 import { applyCategories, depositCategory, merchantState, settlements, storeFigures } from '../seed/merchant.ts'
 import { orderNo, payAnswer, registerPayKind } from './checkout.ts'
+import { serviceAccountOf } from '../seed/chat.ts'
 import { listFilters, orderEntries, orderView } from './orders.ts'
 
 const SMS_CODE = '123456'
@@ -42,6 +43,8 @@ export const routes: RouteTable = {
       },
       supplierStatus: supplierStatus(ctx),
       setting: { supplier_image: assetUrl(ctx, 'supplier-banner.svg') },
+      // The platform's service account the user answers as; 0 for none.
+      chat_user_id: serviceAccountOf(user.user_id),
     })
   },
 

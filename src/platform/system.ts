@@ -86,3 +86,19 @@ export function pageOrigin(): string | null {
   if (typeof location === 'undefined' || !/^https?:$/.test(location.protocol)) return null
   return location.origin
 }
+
+/** Height in px the on-screen keyboard covers now (0 when none is up or it cannot be told). */
+export function keyboardHeight(): number {
+  if (typeof window === 'undefined' || !window.visualViewport) return 0
+  return Math.max(0, Math.round(window.innerHeight - window.visualViewport.height - window.visualViewport.offsetTop))
+}
+
+/** Reports the keyboard's height as it changes, from now until the returned stop is called. */
+export function watchKeyboardHeight(handler: (height: number) => void): () => void {
+  handler(keyboardHeight())
+  const viewport = typeof window === 'undefined' ? null : window.visualViewport
+  if (!viewport) return () => undefined
+  const report = () => handler(keyboardHeight())
+  viewport.addEventListener('resize', report)
+  return () => viewport.removeEventListener('resize', report)
+}
