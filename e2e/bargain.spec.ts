@@ -41,7 +41,7 @@ test('bargain list → detail → "砍价购" → "确认" → haggle: the creat
 
   await detail.getByTestId('buy-bargain').click()
   const picker = top(page).getByTestId('activity-spec')
-  await expect(picker.getByTestId('activity-spec-price')).toHaveText('¥9.90')
+  await expect(picker.getByTestId('activity-spec-price')).toHaveText('¥9.90¥168.00')
   await expect(picker.getByTestId('activity-spec-stock')).toHaveText('库存：30')
   await page.screenshot({ path: test.info().outputPath('bargain-picker.png') })
   await picker.getByTestId('activity-spec-confirm').click()

@@ -16,7 +16,7 @@ async function scrollToEnd(page: Page) {
 test('points mall → detail → picker → order confirmation → cashier: a product exchanged for points and cash', async ({ page, mock }) => {
   await signIn(page, 1)
   await page.goto('/#/pagesPlus/points/list/list')
-  await top(page).getByTestId('points-card').filter({ hasText: '北欧简约陶瓷马克杯' }).click()
+  await top(page).getByTestId('points-card').filter({ hasText: '¥9.90+200积分' }).click()
   await expect(page).toHaveURL(/#\/pagesPlus\/points\/detail\/detail\?point_product_id=4$/)
   const detail = top(page).getByTestId('points-detail')
   await expect(top(page).locator('.nav-title')).toHaveText('积分商品')
@@ -34,7 +34,7 @@ test('points mall → detail → picker → order confirmation → cashier: a pr
   await picker.getByTestId('activity-spec-confirm').click()
   await expect(page).toHaveURL(/confirm-order\?product_num=1&point_product_id=4&product_sku_id=0&point_product_sku_id=0&order_type=points$/)
   const confirm = top(page).getByTestId('confirm-order')
-  await expect(confirm.getByTestId('shop-block')).toContainText('北欧简约陶瓷马克杯')
+  await expect(confirm.getByTestId('shop-block')).toContainText('福家 手工鸡蛋挂面')
   await page.screenshot({ path: test.info().outputPath('points-confirm.png') })
   await confirm.getByTestId('submit-order').click()
   await expect(top(page).getByTestId('cashier')).toBeVisible()

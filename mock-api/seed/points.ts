@@ -23,8 +23,8 @@ const single = (point_product_id: number, product_id: number, point_num: number,
   skus: [{ spec_sku_id: '0', point_num, point_money, stock }],
 })
 
-// Single-specification products of the catalogue that fill the later pages.
-const fillers = [1103, 1004, 1102, 1103, 1104, 1105, 1107, 3004, 2025, 5501, 5502, 6001, 6002, 4001, 1008, 1003, 1001, 1104]
+// Single-specification products of the catalogue, in stock, that fill the later pages.
+const fillers = [1103, 1003, 1102, 1103, 1104, 1105, 1001, 3004, 2025, 5501, 5502, 6001, 1102, 4001, 1008, 1003, 1001, 1104]
 
 export const pointProducts: SeedPointProduct[] = [
   single(1, 1003, 300, '0.00', 80),
@@ -40,7 +40,7 @@ export const pointProducts: SeedPointProduct[] = [
       { spec_sku_id: '12_22', point_num: 1000, point_money: '29.90', stock: 0 },
     ],
   },
-  single(4, 1004, 200, '9.90', 50, 3),
+  single(4, 1102, 200, '9.90', 50, 3),
   {
     point_product_id: 5,
     product_id: 1002,
