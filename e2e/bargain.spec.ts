@@ -6,6 +6,12 @@ import type { Page } from '@playwright/test'
 
 const top = (page: Page) => page.locator('.page-frame:not(.page-hidden)')
 
+/** A screenshot once the page has come to rest: entered, loading indicator gone, countdowns ticking. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(1200)
+  await page.screenshot({ path: test.info().outputPath(name) })
+}
+
 async function scrollToEnd(page: Page) {
   const scroller = top(page).locator('.page-scroll')
   await scroller.evaluate((element) => element.scrollTo(0, 0))
@@ -32,10 +38,10 @@ test('bargain list → detail → "砍价购" → "确认" → haggle: the creat
   await expect(detail.getByTestId('bargain-strip').getByTestId('countdown')).toContainText('活动剩余：')
   await expect(detail.getByTestId('spec-row')).toHaveCount(0)
   await expect(detail.getByTestId('buy-alone')).toHaveText('￥128.00单独购买')
-  await page.screenshot({ path: test.info().outputPath('bargain-detail.png') })
+  await shot(page, 'bargain-detail.png')
   await detail.getByTestId('open-rule').click()
   await expect(top(page).getByTestId('bargain-rule-body')).toContainText('砍价规则')
-  await page.screenshot({ path: test.info().outputPath('bargain-detail-rule.png') })
+  await shot(page, 'bargain-detail-rule.png')
   await top(page).getByTestId('bargain-rule-mask').click({ position: { x: 10, y: 10 } })
   await expect(top(page).getByTestId('bargain-rule')).toHaveCount(0)
 
@@ -43,7 +49,7 @@ test('bargain list → detail → "砍价购" → "确认" → haggle: the creat
   const picker = top(page).getByTestId('activity-spec')
   await expect(picker.getByTestId('activity-spec-price')).toHaveText('¥9.90¥168.00')
   await expect(picker.getByTestId('activity-spec-stock')).toHaveText('库存：30')
-  await page.screenshot({ path: test.info().outputPath('bargain-picker.png') })
+  await shot(page, 'bargain-picker.png')
   await picker.getByTestId('activity-spec-confirm').click()
   await expect(page).toHaveURL(/#\/pagesPlus\/bargain\/haggle\/haggle\?bargain_task_id=7501&order_type=bargain$/)
   expect((await mock.calls('plus.bargain.task/add')).map((call) => [call.method, call.params])).toEqual([
@@ -55,13 +61,13 @@ test('bargain list → detail → "砍价购" → "确认" → haggle: the creat
   await haggle.getByTestId('haggle-cut').click()
   await expect(top(page).getByTestId('cut-result')).toContainText('本次砍掉')
   await expect(top(page).getByTestId('cut-money')).toHaveText('59.05')
-  await page.screenshot({ path: test.info().outputPath('haggle-cut-result.png') })
+  await shot(page, 'haggle-cut-result.png')
   await top(page).getByTestId('cut-result-close').click()
   await expect(haggle.getByTestId('haggle-cut-line')).toHaveText('已砍59.05元，继续加油')
   await expect(haggle.getByTestId('haggle-buttons').getByRole('button')).toHaveText(['邀请好友帮忙砍价', '当前价购买'])
   await haggle.getByTestId('haggle-invite').click()
   await expect(page.getByTestId('app-share')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('haggle-share.png') })
+  await shot(page, 'haggle-share.png')
   await page.getByTestId('app-share').getByRole('button', { name: '取消' }).click()
 
   // A friend opens the shared task in a browser of their own, in the same stand-in mall.
@@ -79,7 +85,7 @@ test('bargain list → detail → "砍价购" → "确认" → haggle: the creat
     await top(friend).getByTestId('cut-result-close').click()
     await expect(seen.getByTestId('haggle-cut-line')).toHaveText('已砍82.67元，继续加油')
     await expect(seen.getByTestId('haggle-buttons').getByRole('button')).toHaveText(['邀请好友帮忙砍价', '我要参与'])
-    await friend.screenshot({ path: test.info().outputPath('haggle-friend.png') })
+    await shot(friend, 'haggle-friend.png')
   } finally {
     await other.close()
   }
@@ -111,7 +117,7 @@ test('my bargains: tabs, paging, the percent at the floor, a row opens its haggl
   await expect(rows).toHaveCount(20)
   await expect(rows.first().getByTestId('countdown')).toHaveText(/^剩余\d+:\d{2}:\d{2}$/)
   await expect(mine.getByTestId('load-more')).toHaveText('上拉显示更多')
-  await page.screenshot({ path: test.info().outputPath('my-bargain.png') })
+  await shot(page, 'my-bargain.png')
   await scrollToEnd(page)
   await expect(rows).toHaveCount(22)
   await scrollToEnd(page)
@@ -127,10 +133,10 @@ test('my bargains: tabs, paging, the percent at the floor, a row opens its haggl
   const haggle = top(page).getByTestId('haggle')
   await expect(haggle.getByTestId('haggle-buttons')).toHaveText('砍价成功 立即购买')
   await expect(haggle.getByTestId('countdown')).toHaveCount(0)
-  await page.screenshot({ path: test.info().outputPath('haggle-floor.png') })
+  await shot(page, 'haggle-floor.png')
   await haggle.getByTestId('open-rule').click()
   await expect(top(page).getByTestId('bargain-rule-body')).toContainText('每位好友只能帮砍一次')
-  await page.screenshot({ path: test.info().outputPath('bargain-rule.png') })
+  await shot(page, 'bargain-rule.png')
   await top(page).getByTestId('bargain-rule-close').click()
   await haggle.getByTestId('haggle-buy').click()
   await expect(page).toHaveURL(/confirm-order\?bargain_product_id=45&product_sku_id=12_22&bargain_product_sku_id=452&order_type=bargain&bargain_task_id=7203$/)

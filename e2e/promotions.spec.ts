@@ -6,6 +6,12 @@ import type { Page } from '@playwright/test'
 
 const top = (page: Page) => page.locator('.page-frame:not(.page-hidden)')
 
+/** A screenshot once the page has come to rest: entered, loading indicator gone, countdowns ticking. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(1200)
+  await page.screenshot({ path: test.info().outputPath(name) })
+}
+
 /** Scrolls the open page to its bottom: far away first, so the bottom is reached afresh. */
 async function scrollToEnd(page: Page) {
   const scroller = top(page).locator('.page-scroll')
@@ -25,17 +31,17 @@ test('points mall → detail → picker → order confirmation → cashier: a pr
   await expect(detail.getByTestId('server-row')).toContainText('保障')
   await expect(detail.getByTestId('foot-bar')).not.toContainText('首页')
   await expect(detail.getByTestId('service-btn')).toHaveText('客服')
-  await page.screenshot({ path: test.info().outputPath('points-detail.png') })
+  await shot(page, 'points-detail.png')
   await detail.getByTestId('buy-btn').click()
   const picker = top(page).getByTestId('activity-spec')
   await expect(picker.getByTestId('activity-spec-price')).toHaveText('所需积分200+¥9.90')
   await expect(picker.getByTestId('activity-spec-stock')).toHaveText('库存：50')
-  await page.screenshot({ path: test.info().outputPath('points-picker.png') })
+  await shot(page, 'points-picker.png')
   await picker.getByTestId('activity-spec-confirm').click()
   await expect(page).toHaveURL(/confirm-order\?product_num=1&point_product_id=4&product_sku_id=0&point_product_sku_id=0&order_type=points$/)
   const confirm = top(page).getByTestId('confirm-order')
   await expect(confirm.getByTestId('shop-block')).toContainText('福家 手工鸡蛋挂面')
-  await page.screenshot({ path: test.info().outputPath('points-confirm.png') })
+  await shot(page, 'points-confirm.png')
   await confirm.getByTestId('submit-order').click()
   await expect(top(page).getByTestId('cashier')).toBeVisible()
   const submitted = (await mock.calls('plus.points.order/buy')).find((call) => call.method === 'POST')!
@@ -57,7 +63,7 @@ test('points mall → detail → picker → order confirmation → cashier: a pr
   const sheet = top(page).getByTestId('activity-spec')
   await sheet.getByRole('button', { name: '藏青' }).click()
   await expect(sheet.getByTestId('activity-spec-price')).toHaveText('所需积分900+¥19.90')
-  await page.screenshot({ path: test.info().outputPath('points-picker-spec.png') })
+  await shot(page, 'points-picker-spec.png')
   await sheet.getByTestId('activity-spec-close').click()
   await expect(clothes.getByTestId('spec-line')).toHaveText('已选：藏青 / L')
   await expect(clothes.getByTestId('points-price')).toHaveText('所需积分800+¥19.90')
@@ -77,7 +83,7 @@ test('presale search: the estimate, a search that finds one, one that finds none
   await expect(cards.filter({ hasText: '北欧简约陶瓷马克杯' }).getByTestId('presale-estimate')).toHaveText('￥80.00')
   await expect(cards.filter({ hasText: '新疆阿克苏冰糖心苹果' }).getByTestId('countdown-presale')).toContainText('距开始还剩')
   await expect(list.getByTestId('banner-dots').locator('span')).toHaveCount(3)
-  await page.screenshot({ path: test.info().outputPath('presale-list.png') })
+  await shot(page, 'presale-list.png')
 
   await scrollToEnd(page)
   await expect(cards).toHaveCount(10)
@@ -91,7 +97,7 @@ test('presale search: the estimate, a search that finds one, one that finds none
   await search.press('Enter')
   await expect(list.getByTestId('empty')).toHaveText('亲，暂无相关记录哦')
   await expect(list.getByTestId('banner-dots')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('presale-empty.png') })
+  await shot(page, 'presale-empty.png')
 
   await search.fill('茶具')
   await search.press('Enter')
@@ -114,7 +120,7 @@ test('preview list pages to its end, a passed preview still "未开始", a card 
   await expect(cards.nth(1).getByTestId('countdown-act')).toHaveText(/倒计时\s*0+天0+时0+分0+秒/)
   await expect(cards.nth(2).getByTestId('preview-former')).toHaveCount(0)
   await expect(list.getByTestId('load-more')).toHaveText('上拉显示更多')
-  await page.screenshot({ path: test.info().outputPath('preview-list.png') })
+  await shot(page, 'preview-list.png')
 
   await scrollToEnd(page)
   await expect(cards).toHaveCount(20)
@@ -123,7 +129,7 @@ test('preview list pages to its end, a passed preview still "未开始", a card 
   await expect(list.getByTestId('load-more')).toHaveText('上拉显示更多')
   await scrollToEnd(page)
   await expect(list.getByTestId('load-more')).toHaveText('已经到底了')
-  await page.screenshot({ path: test.info().outputPath('preview-end.png') })
+  await shot(page, 'preview-end.png')
 
   await cards.first().click()
   await expect(page).toHaveURL(/#\/pages\/product\/detail\/detail\?product_id=1009$/)
@@ -141,7 +147,7 @@ test('points mall: points header, the price forms, paging, and the first page ag
   await expect(cards.nth(0).getByTestId('points-card-price')).toHaveText('300积分')
   await expect(cards.nth(3).getByTestId('points-card-price')).toHaveText('¥9.90+200积分')
   await expect(cards.nth(0)).toContainText('限量80件')
-  await page.screenshot({ path: test.info().outputPath('points-mall.png') })
+  await shot(page, 'points-mall.png')
 
   await scrollToEnd(page)
   await expect(cards).toHaveCount(20)
