@@ -22,6 +22,7 @@ import {
 import { routes } from './routes/index.ts'
 import { mockPayPage } from './routes/checkout.ts'
 import { hub } from './socket/hub.ts'
+import { agoraSendControl } from './routes/live.ts'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const repoRoot = path.resolve(here, '..')
@@ -52,6 +53,8 @@ const contentTypes: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.mp4': 'video/mp4',
   '.webm': 'video/webm',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.m2ts': 'video/mp2t',
   '.mp3': 'audio/mpeg',
 }
 
@@ -290,6 +293,10 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
     const targets = hub.clientsOf(session, match)
     for (const client of targets) client.send(typeof body.text === 'string' ? body.text : body.frame)
     sendJson(res, 200, { ok: true, sent: targets.length })
+    return
+  }
+  if (action === 'agora/send') {
+    sendJson(res, 200, { ok: true, ...agoraSendControl(session, parseBodyFields(req, await readBody(req))) })
     return
   }
   if (action === 'reset') {

@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_ID?: string
   readonly VITE_FONT_URL?: string
   readonly VITE_LOTTERY_URL?: string
+  readonly VITE_AGORA_RELAY_URL?: string
   readonly VITE_DEFAULT_PRODUCT_IMAGE?: string
   readonly VITE_DEFAULT_CONTENT_IMAGE?: string
 }

@@ -24,6 +24,10 @@ import { routes as user } from './user.ts'
 import { routes as store } from './store.ts'
 import { routes as bargain } from './bargain.ts'
 import { routes as promotions } from './promotions.ts'
+import { routes as assembleOrders } from './assembleOrders.ts'
+import { routes as agent } from './agent.ts'
+import { routes as live } from './live.ts'
+import { routes as liveAdmin } from './liveAdmin.ts'
 import { routes as refunds } from './refunds.ts'
 
 export const routes = mergeRoutes(
@@ -48,6 +52,10 @@ export const routes = mergeRoutes(
   wallet,
   user,
   store,
+  assembleOrders,
+  agent,
+  live,
+  liveAdmin,
   refunds,
   bargain,
   promotions,

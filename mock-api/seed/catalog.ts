@@ -110,7 +110,7 @@ export interface SeedLiveRoom {
   room_id: number
   shop_supplier_id: number
   name: string
-  /** 101 live, 102 not started, 103 ended, 104 banned. */
+  /** `LiveStatus`: 0 under review, 101 live, 102 not started, 103 ended, 104 banned, 105 paused, 106 abnormal, 107 expired. */
   live_status: number
   /** Cover file. */
   cover: string
@@ -675,6 +675,14 @@ export const liveRooms: SeedLiveRoom[] = [
     anchor_name: '彩运老王',
     record: 'live-record-601.mp4',
   },
+  // Shop 2's rooms in every other status; user 2 (the shop's owner) is their anchor.
+  { room_id: 611, shop_supplier_id: 2, name: '大乐透今晚开奖直播', live_status: 101, cover: 'live-cover-3.svg', anchor_name: '彩运老王', record: '' },
+  { room_id: 612, shop_supplier_id: 2, name: '周末双色球号码分析', live_status: 102, cover: 'live-cover-3.svg', anchor_name: '彩运老王', record: '' },
+  { room_id: 613, shop_supplier_id: 2, name: '新春福彩专场', live_status: 0, cover: 'live-cover-3.svg', anchor_name: '彩运老王', record: '' },
+  { room_id: 614, shop_supplier_id: 2, name: '排列三走势答疑', live_status: 104, cover: 'live-cover-3.svg', anchor_name: '彩运老王', record: '' },
+  { room_id: 615, shop_supplier_id: 2, name: '七星彩技巧分享', live_status: 105, cover: 'live-cover-3.svg', anchor_name: '彩运老王', record: '' },
+  { room_id: 616, shop_supplier_id: 2, name: '快乐8玩法讲解', live_status: 106, cover: 'live-cover-3.svg', anchor_name: '彩运老王', record: '' },
+  { room_id: 617, shop_supplier_id: 2, name: '元旦加奖预告', live_status: 107, cover: 'live-cover-3.svg', anchor_name: '彩运老王', record: '' },
   // The platform's own rooms (no shop): shown by the live item of designed pages.
   {
     room_id: 701,
@@ -1106,8 +1114,17 @@ export interface CartLine {
 
 /** The session's cart lines of every user. */
 export function cartLines(session: Session): CartLine[] {
-  return session.get<CartLine[]>('catalog:cart', () => [])
+  return session.get<CartLine[]>('catalog:cart', seedCart)
 }
+
+// The carts the seed users start with: lines of two shops, one of them sold out since it was added.
+const seedCart: CartLine[] = [
+  { cart_id: 501, user_id: 1, product_id: 1001, spec_sku_id: '0', total_num: 2 },
+  { cart_id: 502, user_id: 1, product_id: 1004, spec_sku_id: '0', total_num: 1 },
+  { cart_id: 503, user_id: 1, product_id: 3004, spec_sku_id: '0', total_num: 1 },
+  { cart_id: 504, user_id: 2, product_id: 1003, spec_sku_id: '0', total_num: 3 },
+  { cart_id: 505, user_id: 2, product_id: 4001, spec_sku_id: '0', total_num: 1 },
+]
 
 /** Adds to a user's cart (a line of the same SKU grows); answers the user's item count. */
 export function addToCart(session: Session, userId: number, productId: number, specSkuId: string, num: number): number {

@@ -245,3 +245,27 @@ export function createDownload(url: string, onFinished: (task: DownloadTask, sta
   }
   return task
 }
+
+export interface DownloadedFile {
+  statusCode: number
+  /** The answer's content type, lower-case ("" when it sent none). */
+  contentType: string
+  file: Blob
+  /** A local path of the file that the page and the phone services can use. */
+  tempFilePath: string
+}
+
+/** Downloads a file to a temporary local one; a transfer that fails or times out rejects. */
+export async function downloadFile(url: string, timeout = appSettings.networkTimeout): Promise<DownloadedFile> {
+  if (!/^(https?:|blob:|\/)/.test(url)) throw { errMsg: 'downloadFile:fail invalid url' } satisfies HttpError
+  let response: Response
+  let file: Blob
+  try {
+    response = await withTimeout(url, { credentials: 'same-origin' }, timeout)
+    file = await response.blob()
+  } catch (error) {
+    throw transferError(error)
+  }
+  const contentType = (response.headers.get('content-type') || '').toLowerCase()
+  return { statusCode: response.status, contentType, file, tempFilePath: URL.createObjectURL(file) }
+}

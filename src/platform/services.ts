@@ -61,8 +61,23 @@ export interface PlatformServices {
   chooseImage(options: { count: number }): Promise<ChosenFile[]>
   chooseVideo(options: { maxDuration: number }): Promise<ChosenFile>
   getLocation(): Promise<{ latitude: number; longitude: number }>
+  /** Asks an Android permission ("android.permission.CAMERA"...); answers whether it is granted. */
+  requestAndroidPermission(permission: string): Promise<'granted' | 'denied'>
   /** A WeChat business view (such as the order-confirmation view); it exists only inside WeChat. */
   openBusinessView(options: { businessType: string; extraData: Record<string, unknown> }): Promise<void>
+  /**
+   * Saves a downloaded picture to the phone's album. A user who refused the app the album gets a
+   * rejection whose `errMsg` says "auth deny" (see `isAuthDenied`).
+   */
+  saveImageToPhotosAlbum(options: { filePath: string; file: Blob }): Promise<void>
+  /** Opens the app's page of the phone's settings, where the user grants permissions. */
+  openAppSettings(): void
+}
+
+/** A phone service refused because the user denied the app that permission. */
+export function isAuthDenied(error: unknown): boolean {
+  const message = (error as { errMsg?: unknown } | null)?.errMsg
+  return typeof message === 'string' && /auth den(y|ied)/i.test(message)
 }
 
 /** What the stand-ins were asked to do, for tests and the demo. */
@@ -179,9 +194,35 @@ export const webServices: PlatformServices = {
       )
     })
   },
+  async requestAndroidPermission(permission) {
+    record('requestAndroidPermission', permission)
+    // The browser's own permission of the same device, where it tells it.
+    const name = { 'android.permission.CAMERA': 'camera', 'android.permission.RECORD_AUDIO': 'microphone' }[permission]
+    if (!name || typeof navigator === 'undefined' || !navigator.permissions) return 'denied'
+    try {
+      const status = await navigator.permissions.query({ name: name as PermissionName })
+      return status.state === 'granted' ? 'granted' : 'denied'
+    } catch {
+      return 'denied'
+    }
+  },
   async openBusinessView(options) {
     record('openBusinessView', options)
     throw { errMsg: 'openBusinessView:fail not inside WeChat' }
+  },
+  async saveImageToPhotosAlbum(options) {
+    record('saveImageToPhotosAlbum', { filePath: options.filePath, size: options.file.size, type: options.file.type })
+    // A browser has no album: the picture is handed to the browser's downloads instead.
+    const link = document.createElement('a')
+    link.href = options.filePath
+    link.download = `poster-${Date.now()}.${(options.file.type.split('/')[1] || 'png').replace(/\+.*$/, '')}`
+    link.style.display = 'none'
+    document.body.appendChild(link)
+    link.click()
+    link.remove()
+  },
+  openAppSettings() {
+    record('openAppSettings', null)
   },
 }
 
