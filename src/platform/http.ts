@@ -245,3 +245,41 @@ export function createDownload(url: string, onFinished: (task: DownloadTask, sta
   }
   return task
 }
+
+export interface DownloadedFile {
+  statusCode: number
+  /** The body's media type as the server gave it ('' when none). */
+  contentType: string
+  /** A temporary local path of the body (an object URL in the browser), until `releaseDownload`. */
+  tempFilePath: string
+}
+
+/**
+ * Downloads a file to a temporary local path. Any HTTP status resolves (the caller looks at it);
+ * a transfer that cannot start or breaks off rejects. The body is kept as data only, never run.
+ */
+export async function downloadFile(url: string, timeout = appSettings.networkTimeout): Promise<DownloadedFile> {
+  if (typeof url !== 'string' || !/^(https?:\/\/|\/)/i.test(url.trim())) throw { errMsg: 'downloadFile:fail invalid url' } as HttpError
+  let response: Response
+  let body: Blob
+  try {
+    response = await withTimeout(url.trim(), { credentials: 'same-origin' }, timeout)
+    body = await response.blob()
+  } catch (error) {
+    throw { errMsg: transferError(error).errMsg.replace('request', 'downloadFile') } as HttpError
+  }
+  const contentType = (response.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase()
+  // An inert copy: whatever the server said, the local file is plain bytes of that media type only.
+  const file = new Blob([body], { type: contentType.startsWith('image/') ? contentType : 'application/octet-stream' })
+  return { statusCode: response.status, contentType, tempFilePath: URL.createObjectURL(file) }
+}
+
+/** Lets a downloaded file go. */
+export function releaseDownload(tempFilePath: string): void {
+  if (tempFilePath.startsWith('blob:')) URL.revokeObjectURL(tempFilePath)
+}
+
+/** The platform file path of a temporary local path (the same path in the browser). */
+export function platformFilePath(tempFilePath: string): string {
+  return tempFilePath
+}

@@ -65,7 +65,17 @@ export interface PlatformServices {
   requestAndroidPermission(permission: string): Promise<'granted' | 'denied'>
   /** A WeChat business view (such as the order-confirmation view); it exists only inside WeChat. */
   openBusinessView(options: { businessType: string; extraData: Record<string, unknown> }): Promise<void>
+  /** Saves a local picture to the phone's album; refused album access rejects with an errMsg ending "auth deny". */
+  saveImageToAlbum(filePath: string): Promise<void>
+  /** Opens the app's own page in the phone's settings (its permissions). */
+  openAppSettings(): void
 }
+
+/**
+ * Phone states the browser has not got, for tests and the demo to set: whether the user lets the
+ * app reach the album.
+ */
+export const standIns = { albumAccess: 'granted' as 'granted' | 'denied' }
 
 /** What the stand-ins were asked to do, for tests and the demo. */
 export const serviceLog: Array<{ service: string; args: unknown }> = []
@@ -197,6 +207,21 @@ export const webServices: PlatformServices = {
     record('openBusinessView', options)
     throw { errMsg: 'openBusinessView:fail not inside WeChat' }
   },
+  async saveImageToAlbum(filePath) {
+    record('saveImageToAlbum', filePath)
+    if (standIns.albumAccess === 'denied') throw { errMsg: 'saveImageToPhotosAlbum:fail auth deny' }
+    // The browser's album is its downloads folder.
+    const link = document.createElement('a')
+    link.href = filePath
+    link.download = 'poster'
+    link.style.display = 'none'
+    document.body.appendChild(link)
+    link.click()
+    link.remove()
+  },
+  openAppSettings() {
+    record('openAppSettings', null)
+  },
 }
 
 export const platformServices: PlatformServices = { ...webServices }
@@ -207,7 +232,8 @@ export function setPlatformServices(overrides: Partial<PlatformServices>): void 
 
 export function resetPlatformServices(): void {
   Object.assign(platformServices, webServices)
+  standIns.albumAccess = 'granted'
   serviceLog.length = 0
 }
 
-publishTestHandle({ services: platformServices, serviceLog })
+publishTestHandle({ services: platformServices, serviceLog, standIns })
