@@ -24,6 +24,7 @@ import { routes as user } from './user.ts'
 import { routes as store } from './store.ts'
 import { routes as live } from './live.ts'
 import { routes as refunds } from './refunds.ts'
+import { routes as livePanels } from './livePanels.ts'
 
 export const routes = mergeRoutes(
   startup,
@@ -49,4 +50,5 @@ export const routes = mergeRoutes(
   store,
   live,
   refunds,
+  livePanels,
 )
