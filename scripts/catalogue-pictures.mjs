@@ -3,6 +3,8 @@
 //   default.png         the picture of a product without one
 //   icon/fenxiang.png   the share button of the article page
 //   active-null.png     the empty-activity picture of the flash-sale, group-buy and bargain lists
+//   coupon-status1.png  the "已使用" stamp of a used coupon in my coupons
+//   coupon-status2.png  the "已过期" stamp of an expired coupon
 // A picture that already exists is left alone. The pictures are SVG rasterised with the system's
 // Chromium. Run: node scripts/catalogue-pictures.mjs
 import { chromium } from '@playwright/test'
@@ -36,6 +38,20 @@ const pictures = {
       <circle cx="75" cy="72" r="14" fill="none" stroke="#c3c8d1" stroke-width="3"/>
       <path d="M75 64 v9 l6 4" fill="none" stroke="#c3c8d1" stroke-width="3" stroke-linecap="round"/>
       <circle cx="124" cy="24" r="4" fill="#e3e6eb"/><circle cx="24" cy="34" r="3" fill="#e3e6eb"/></svg>`,
+  'coupon-status1.png': `<svg xmlns="http://www.w3.org/2000/svg" width="220" height="220" viewBox="0 0 110 110">
+      <g transform="rotate(-24 55 55)" fill="none" stroke="#c4c4c4">
+        <circle cx="55" cy="55" r="46" stroke-width="4"/><circle cx="55" cy="55" r="38" stroke-width="1.5"/>
+        <path d="M14 55 h8 M88 55 h8" stroke-width="3"/>
+        <text x="55" y="63" fill="#c4c4c4" stroke="none" font-size="22" font-weight="700" text-anchor="middle"
+          font-family="'Noto Sans CJK SC','Noto Sans SC',sans-serif">已使用</text>
+      </g></svg>`,
+  'coupon-status2.png': `<svg xmlns="http://www.w3.org/2000/svg" width="220" height="220" viewBox="0 0 110 110">
+      <g transform="rotate(-24 55 55)" fill="none" stroke="#c4c4c4">
+        <circle cx="55" cy="55" r="46" stroke-width="4"/><circle cx="55" cy="55" r="38" stroke-width="1.5"/>
+        <path d="M14 55 h8 M88 55 h8" stroke-width="3"/>
+        <text x="55" y="63" fill="#c4c4c4" stroke="none" font-size="22" font-weight="700" text-anchor="middle"
+          font-family="'Noto Sans CJK SC','Noto Sans SC',sans-serif">已过期</text>
+      </g></svg>`,
 }
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })

@@ -21,4 +21,5 @@ export const cases: BadAnswerCase[] = [
   { route: 'pages/user/my_shop/my_shop_data?shop_supplier_id=2', api: ['supplier.index/storedata'], signedIn: 2 },
   { route: 'pages/user/my_shop/my_shop_detail?settled_id=702', api: ['supplier.index/settledetail'], signedIn: 2 },
   { route: 'pages/user/my_shop/addProduct?product_id=2041', api: ['supplier.Product/edit'], signedIn: 2 },
+  { route: 'pages/user/my_shop/after_sale?shop_supplier_id=2', api: ['user.refund/lists'], signedIn: 2 },
 ]

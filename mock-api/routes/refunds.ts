@@ -2,17 +2,14 @@
 // session and moves as the pages drive it: an application opens one, the merchant's audit agrees
 // or refuses, the buyer ships the goods back, the merchant confirms receipt (refunding) or sends
 // the exchange goods, the buyer calls in the platform; a review marks its order reviewed.
+// Requests are made for lines of the order store's orders; the seed requests belong to completed
+// orders of their own (seed/refunds.ts), numbered the same way.
 import Decimal from 'decimal.js'
 import { MockReply, assetUrl, fail, int, ok, paginate, parseJsonField, requireUser, type HandlerContext, type RouteTable, type Session } from '../lib.ts'
 import { findProduct } from '../seed/catalog.ts'
-import {
-  afterSaleOrders,
-  refundExpressCompanies,
-  returnAddresses,
-  seedRefunds,
-  type AfterSaleOrder,
-  type AfterSaleOrderLine,
-} from '../seed/refunds.ts'
+import { expressCompanies } from '../seed/orders.ts'
+import { afterSaleOrders, returnAddresses, seedRefunds, type AfterSaleOrder, type AfterSaleOrderLine } from '../seed/refunds.ts'
+import { orderEntries, orderView, type OrderEntry } from './orders.ts'
 
 const D = (value: Decimal.Value) => new Decimal(value || 0)
 const money = (value: Decimal.Value) => D(value).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2)
@@ -55,7 +52,7 @@ export interface RefundRecord {
 
 interface AfterSaleBook {
   refunds: RefundRecord[]
-  /** Orders reviewed in this session. */
+  /** Seed after-sale orders reviewed in this session (orders of the order store mark themselves). */
   reviewed: number[]
   comments: Array<{ order_id: number; user_id: number; entries: unknown[] }>
 }
@@ -66,7 +63,7 @@ function timeText(msAgo: number): string {
 
 function fromSeed(): AfterSaleBook {
   const refunds = seedRefunds.map((seed): RefundRecord => {
-    const found = lineOf(seed.order_product_id)!
+    const found = seedLineOf(seed.order_product_id)!
     const address = seed.address === undefined ? null : returnAddresses[found.order.shop_supplier_id]?.[seed.address] ?? null
     return {
       order_refund_id: seed.order_refund_id,
@@ -100,13 +97,73 @@ export function afterSaleBook(session: Session): AfterSaleBook {
   return session.get<AfterSaleBook>('refunds:book', fromSeed)
 }
 
-/** An order line by its number (order id times ten plus its position). */
-function lineOf(orderProductId: unknown): { order: AfterSaleOrder; line: AfterSaleOrderLine; index: number } | null {
+/** A line of the seed requests' own orders by its number (order id times ten plus its position). */
+function seedLineOf(orderProductId: unknown): { order: AfterSaleOrder; line: AfterSaleOrderLine; index: number } | null {
   const id = int(orderProductId, -1)
   const order = afterSaleOrders.find((item) => item.order_id === Math.floor(id / 10))
   const index = id % 10
   const line = order?.lines[index]
   return order && line ? { order, line, index } : null
+}
+
+type LineView = ReturnType<typeof seedLineView>
+
+/** An order line as the after-sale routes need it, from the order store or the seed orders. */
+interface LineRef {
+  order_product_id: number
+  user_id: number
+  shop_supplier_id: number
+  delivery_type: number
+  /** Whether an application can be made: a paid order that is not cancelled. */
+  open: boolean
+  view(ctx: HandlerContext): LineView
+  master(ctx: HandlerContext): { order_id: number; order_source: number; pay_price: string; advance: { pay_price: string } | null }
+}
+
+function storeLine(entry: OrderEntry, index: number): LineRef {
+  const { order, extra, advance } = entry
+  const view = (ctx: HandlerContext): LineView => {
+    const line = orderView(ctx, entry).product[index]
+    return { ...line, order_id: order.order_id, max_refund_money: line.total_pay_price, is_agent: 0 }
+  }
+  return {
+    order_product_id: order.order_id * 10 + index,
+    user_id: order.user_id,
+    shop_supplier_id: order.shop_supplier_id,
+    delivery_type: order.delivery_type,
+    open: order.pay_status === 20 && extra.order_status !== 20,
+    view,
+    master: (ctx) => ({
+      order_id: order.order_id,
+      order_source: extra.order_source,
+      pay_price: extra.order_source === 70 ? order.pay_price : view(ctx).total_pay_price,
+      advance: advance ? { pay_price: advance.pay_price } : null,
+    }),
+  }
+}
+
+function lineOf(session: Session, orderProductId: unknown): LineRef | null {
+  const id = int(orderProductId, -1)
+  const entry = orderEntries(session).find((item) => item.order.order_id === Math.floor(id / 10))
+  if (entry && entry.order.products[id % 10]) return storeLine(entry, id % 10)
+  const seed = seedLineOf(id)
+  if (!seed) return null
+  const { order, line, index } = seed
+  const view = (ctx: HandlerContext) => seedLineView(ctx, order, line, index)
+  return {
+    order_product_id: id,
+    user_id: order.user_id,
+    shop_supplier_id: order.shop_supplier_id,
+    delivery_type: order.delivery_type,
+    open: true,
+    view,
+    master: (ctx) => ({
+      order_id: order.order_id,
+      order_source: order.order_source ?? 10,
+      pay_price: order.presale ? order.presale.pay_price : view(ctx).total_pay_price,
+      advance: order.presale ? { pay_price: order.presale.deposit } : null,
+    }),
+  }
 }
 
 const code = (value: number, text: string) => ({ value, text })
@@ -116,7 +173,7 @@ function linePrice(line: AfterSaleOrderLine): string {
   return money(line.price ?? findProduct(line.product_id)?.product_price ?? 0)
 }
 
-function lineView(ctx: HandlerContext, order: AfterSaleOrder, line: AfterSaleOrderLine, index: number) {
+function seedLineView(ctx: HandlerContext, order: AfterSaleOrder, line: AfterSaleOrderLine, index: number) {
   const product = findProduct(line.product_id)
   const price = linePrice(line)
   const total = money(D(price).mul(line.num))
@@ -149,14 +206,12 @@ function stateText(refund: RefundRecord): string {
 }
 
 function expressOf(id: number) {
-  const company = refundExpressCompanies.find((item) => item.express_id === id)
+  const company = expressCompanies.find((item) => item.express_id === id)
   return company ? { express_id: company.express_id, express_name: company.express_name } : null
 }
 
 function refundView(ctx: HandlerContext, refund: RefundRecord) {
-  const found = lineOf(refund.order_product_id)
-  const orderproduct = found ? lineView(ctx, found.order, found.line, found.index) : null
-  const order = found?.order
+  const found = lineOf(ctx.session, refund.order_product_id)
   return {
     order_refund_id: refund.order_refund_id,
     order_product_id: refund.order_product_id,
@@ -179,15 +234,8 @@ function refundView(ctx: HandlerContext, refund: RefundRecord) {
     is_plate_send: refund.is_plate_send,
     sendexpress: expressOf(refund.send_express_id) ?? { express_name: '' },
     send_express_no: refund.send_express_no,
-    orderproduct,
-    order_master: order
-      ? {
-          order_id: order.order_id,
-          order_source: order.order_source ?? 10,
-          pay_price: order.presale ? order.presale.pay_price : orderproduct?.total_pay_price ?? '0.00',
-          advance: order.presale ? { pay_price: order.presale.deposit } : null,
-        }
-      : null,
+    orderproduct: found ? found.view(ctx) : null,
+    order_master: found ? found.master(ctx) : null,
   }
 }
 
@@ -220,10 +268,9 @@ function refundAmount(value: unknown, max: string): string {
   return money(text)
 }
 
-function linePaid(refund: RefundRecord): string {
-  const found = lineOf(refund.order_product_id)
-  if (!found) return '0.00'
-  return found.order.presale ? found.order.presale.pay_price : money(D(linePrice(found.line)).mul(found.line.num))
+/** What the buyer paid for the line: the most a refund can be. */
+function linePaid(ctx: HandlerContext, refund: RefundRecord): string {
+  return lineOf(ctx.session, refund.order_product_id)?.view(ctx).total_pay_price ?? '0.00'
 }
 
 function picturesOf(value: unknown): StoredPicture[] {
@@ -244,12 +291,42 @@ interface CommentEntry {
   image_list: Array<{ file_id: number; file_path: string }>
 }
 
-function reviewableOrder(ctx: HandlerContext): AfterSaleOrder {
+interface Reviewable {
+  order_id: number
+  user_id: number
+  lines(ctx: HandlerContext): Array<{ order_product_id: number; product_id: number }>
+  markReviewed(book: AfterSaleBook): void
+}
+
+/** The buyer's own completed order that has not been reviewed: from the order store, else a seed order. */
+function reviewableOrder(ctx: HandlerContext): Reviewable {
   const user = requireUser(ctx)
-  const order = afterSaleOrders.find((item) => item.order_id === int(ctx.params.order_id) && item.user_id === user.user_id)
+  const orderId = int(ctx.params.order_id)
+  const entry = orderEntries(ctx.session).find((item) => item.order.order_id === orderId && !item.extra.deleted)
+  if (entry) {
+    if (entry.order.user_id !== user.user_id) refuse('订单不存在')
+    if (entry.extra.order_status !== 30) refuse('订单未完成，不能评价')
+    if (entry.extra.is_comment) refuse('该订单已评价')
+    return {
+      order_id: orderId,
+      user_id: entry.order.user_id,
+      lines: (c) => orderView(c, entry).product,
+      markReviewed: () => {
+        entry.extra.is_comment = 1
+      },
+    }
+  }
+  const order = afterSaleOrders.find((item) => item.order_id === orderId && item.user_id === user.user_id)
   if (!order) refuse('订单不存在')
-  if (order.is_comment || afterSaleBook(ctx.session).reviewed.includes(order.order_id)) refuse('该订单已评价')
-  return order
+  if (order.is_comment || afterSaleBook(ctx.session).reviewed.includes(orderId)) refuse('该订单已评价')
+  return {
+    order_id: orderId,
+    user_id: order.user_id,
+    lines: (c) => order.lines.map((line, index) => seedLineView(c, order, line, index)),
+    markReviewed: (book) => {
+      book.reviewed.push(orderId)
+    },
+  }
 }
 
 export const routes: RouteTable = {
@@ -280,33 +357,34 @@ export const routes: RouteTable = {
     return ok({
       detail: refundView(ctx, refund),
       address: merchant ? (returnAddresses[refund.shop_supplier_id] ?? []).map(({ address_id, detail }) => ({ address_id, detail })) : [],
-      expressList: refundExpressCompanies,
+      expressList: expressCompanies,
       template_arr: [],
     })
   },
 
   'user.refund/apply': (ctx) => {
     const user = requireUser(ctx)
-    const found = lineOf(ctx.params.order_product_id)
-    if (!found || found.order.user_id !== user.user_id) refuse('订单商品不存在')
+    const found = lineOf(ctx.session, ctx.params.order_product_id)
+    if (!found || found.user_id !== user.user_id) refuse('订单商品不存在')
+    if (!found.open) refuse('该订单不能申请售后')
     const book = afterSaleBook(ctx.session)
-    const orderProductId = found.order.order_id * 10 + found.index
+    const orderProductId = found.order_product_id
     const open = book.refunds.some((item) => item.order_product_id === orderProductId && item.status === 0)
     if (ctx.method === 'GET') {
       return ok({
-        detail: { ...lineView(ctx, found.order, found.line, found.index), orderM: { delivery_type: code(found.order.delivery_type, '') } },
+        detail: { ...found.view(ctx), orderM: { delivery_type: code(found.delivery_type, '') } },
         template_arr: [],
       })
     }
     if (open) refuse('该商品的售后申请正在处理中')
     const type = int(ctx.params.type)
     if (![10, 20, 30].includes(type)) refuse('请选择售后类型')
-    if (found.order.delivery_type === 30 && type !== 30) refuse('该商品仅支持退款')
+    if (found.delivery_type === 30 && type !== 30) refuse('该商品仅支持退款')
     const record: RefundRecord = {
       order_refund_id: ctx.session.nextId('refund', 6000),
       order_product_id: orderProductId,
       user_id: user.user_id,
-      shop_supplier_id: found.order.shop_supplier_id,
+      shop_supplier_id: found.shop_supplier_id,
       type,
       status: 0,
       is_agree: 0,
@@ -332,7 +410,7 @@ export const routes: RouteTable = {
 
   'user.refund/plateapply': (ctx) => {
     const refund = buyersRefund(ctx)
-    const line = lineOf(refund.order_product_id)?.line
+    const line = lineOf(ctx.session, refund.order_product_id)?.view(ctx)
     if (refund.type !== 30 || refund.plate_status !== 0 || refund.status === 20 || (line?.is_agent ?? 0) !== 0) refuse('该售后单不能申请平台介入')
     refund.plate_status = 10
     return ok(null, '已提交')
@@ -363,7 +441,7 @@ export const routes: RouteTable = {
     }
     if (decision !== 10) refuse('请选择审核状态')
     if (refund.type === 30) {
-      refund.refund_money = refundAmount(ctx.params.refund_money, linePaid(refund))
+      refund.refund_money = refundAmount(ctx.params.refund_money, linePaid(ctx, refund))
       refund.is_agree = 10
       refund.status = 20
       return ok(null, '操作成功')
@@ -379,7 +457,7 @@ export const routes: RouteTable = {
     const refund = merchantsRefund(ctx)
     if (refund.status !== 0 || refund.is_agree !== 10 || !refund.is_user_send) refuse('当前状态不能操作')
     if (refund.type === 10 && !refund.is_receipt) {
-      refund.refund_money = refundAmount(ctx.params.refund_money, linePaid(refund))
+      refund.refund_money = refundAmount(ctx.params.refund_money, linePaid(ctx, refund))
       refund.is_receipt = 1
       refund.status = 20
       return ok(null, '操作成功')
@@ -401,7 +479,7 @@ export const routes: RouteTable = {
 
   'user.comment/order': (ctx) => {
     const order = reviewableOrder(ctx)
-    const lines = order.lines.map((line, index) => lineView(ctx, order, line, index))
+    const lines = order.lines(ctx)
     if (ctx.method === 'GET') return ok({ productList: lines })
     const entries = parseJsonField<unknown>(ctx.params.formData, null)
     if (!Array.isArray(entries) || entries.length !== lines.length) refuse('评价内容不完整')
@@ -425,7 +503,7 @@ export const routes: RouteTable = {
       return taken
     })
     const book = afterSaleBook(ctx.session)
-    book.reviewed.push(order.order_id)
+    order.markReviewed(book)
     book.comments.push({ order_id: order.order_id, user_id: order.user_id, entries: taken })
     return ok(null, '评价成功')
   },

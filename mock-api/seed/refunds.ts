@@ -14,7 +14,7 @@ export interface AfterSaleOrderLine {
   /** What the line's `is_agent` says; intervention is open only at 0. */
   is_agent?: 0 | 1
   /** The presale part of the line. */
-  advance?: { pay_price: string; money_return: boolean }
+  advance?: { pay_price: string; money_return: number }
 }
 
 export interface AfterSaleOrder {
@@ -54,7 +54,7 @@ export const afterSaleOrders: AfterSaleOrder[] = [
     order_source: 70,
     presale: { pay_price: '279.00', deposit: '20.00' },
     is_comment: 1,
-    lines: [{ product_id: 1002, num: 1, attr: '曜石黑', advance: { pay_price: '20.00', money_return: false } }],
+    lines: [{ product_id: 1002, num: 1, attr: '曜石黑', advance: { pay_price: '20.00', money_return: 0 } }],
   },
   {
     order_id: 26010,

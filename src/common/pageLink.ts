@@ -13,9 +13,21 @@ export function skuKeyText(value: unknown): string {
   return /^\d+(_\d+)*$/.test(text) ? text : '0'
 }
 
-/** "path?key=value&..." with the fields in the order given, every value encoded. */
-export function pageLink(path: string, fields: Array<[key: string, value: unknown]>): string {
-  if (!fields.length) return path
-  const query = fields.map(([key, value]) => `${key}=${encodeURIComponent(String(value ?? ''))}`).join('&')
+export type LinkFields = Array<[key: string, value: unknown]> | Record<string, unknown>
+
+/**
+ * "path?key=value&..." with the fields in the order given, every value encoded (null and
+ * undefined as empty). Commas stay as they are: they only separate the ids of a list, and with
+ * "=" encoded they cannot form a key of their own.
+ */
+export function pageLink(path: string, fields: LinkFields): string {
+  const pairs = Array.isArray(fields) ? fields : Object.entries(fields)
+  if (!pairs.length) return path
+  const query = pairs.map(([key, value]) => `${key}=${encodeURIComponent(String(value ?? '')).replace(/%2C/g, ',')}`).join('&')
   return `${path}?${query}`
+}
+
+/** The product page of a product. */
+export function productLink(productId: unknown): string {
+  return pageLink('/pages/product/detail/detail', { product_id: productId })
 }

@@ -7,16 +7,9 @@ import { platformServices } from '@/platform/services'
 import { _get, _post } from '@/utils/request'
 import { getPlatform } from '@/utils/validator'
 import { useInFlight } from '@/common/useInFlight'
+import { pageLink } from '@/common/pageLink'
 import { isWeChatReceipt } from './rules'
 import type { OrderLike } from './types'
-
-/** A page path with its query, every value encoded. */
-export function pageLink(path: string, fields: Record<string, unknown>): string {
-  const query = Object.entries(fields)
-    .map(([key, value]) => `${key}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`)
-    .join('&')
-  return query ? `${path}?${query}` : path
-}
 
 /** Where an order is handed over to, each a push through `gotoPage`. */
 export const orderLinks = {

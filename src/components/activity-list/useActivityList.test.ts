@@ -35,27 +35,27 @@ describe('the flash-sale list', () => {
       }),
     })
     const { wrapper, entry } = mountPage(SeckillList, 'pagesPlus/seckill/list/list')
-    await flush()
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="seckill-daily"]').exists()).toBe(true), { timeout: 5000 })
     expect(api.callsOf('plus.seckill.product/active')[0].params.param).toBe('{}')
     expect(wrapper.find('[data-testid="seckill-daily"]').text()).toBe('每日活动时间：10:00至22:00')
     expect(wrapper.findAll('[data-testid="row-button"]').map((b) => b.text())).toEqual(['马上抢', '已抢光'])
     expect(wrapper.find('[data-testid="sold-bar"]').attributes('style')).toContain('width: 25%')
+    // The first report says the sale has not begun.
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="row-button"]').text()).toBe('未开始'), { timeout: 5000 })
 
     await wrapper.findAll('[role="tab"]')[1].trigger('click')
-    await flush()
-    expect(wrapper.find('[data-testid="activity-empty"]').text()).toBe('暂无活动~~')
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="activity-empty"]').text()).toBe('暂无活动~~'), { timeout: 5000 })
     expect(wrapper.find('[data-testid="activity-banner"]').exists()).toBe(true)
 
     callHooks(entry, 'show')
-    await flush()
-    expect(api.callsOf('plus.seckill.product/product').map((call) => call.params.seckill_activity_id)).toEqual(['1', '2', '1'])
+    await vi.waitFor(() => expect(api.callsOf('plus.seckill.product/product').map((call) => call.params.seckill_activity_id)).toEqual(['1', '2', '1']), { timeout: 5000 })
     expect(wrapper.findAll('[role="tab"]')[0].attributes('aria-selected')).toBe('true')
   })
 
   it('sends no product request without an activity and shows the empty state', async () => {
     const api = fakeApi({ 'plus.seckill.product/active': { code: 1, data: { list: [] } } })
     const { wrapper } = mountPage(SeckillList, 'pagesPlus/seckill/list/list')
-    await flush()
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="activity-empty"]').exists()).toBe(true), { timeout: 5000 })
     expect(api.callsOf('plus.seckill.product/product')).toHaveLength(0)
     expect(wrapper.find('[data-testid="activity-tabs"]').exists()).toBe(false)
     expect(wrapper.find('[data-testid="activity-empty"]').exists()).toBe(true)
@@ -79,17 +79,16 @@ describe('the group-buy list', () => {
       },
     })
     const { wrapper } = mountPage(AssembleList, 'pagesPlus/assemble/list/list')
-    await flush()
+    await vi.waitFor(() => expect(release).not.toBeNull(), { timeout: 5000 })
     await wrapper.findAll('[role="tab"]')[1].trigger('click')
-    await flush()
+    await vi.waitFor(() => expect(wrapper.findAll('[data-testid="activity-row"]')).toHaveLength(1), { timeout: 5000 })
     release!()
     await flush()
     expect(wrapper.findAll('[data-testid="activity-row"]').map((row) => row.text())).toEqual([expect.stringContaining('团12')])
 
     // A dropped connection clears the loading flag: the rows show again.
     await wrapper.findAll('[role="tab"]')[0].trigger('click')
-    await flush()
-    expect(wrapper.findAll('[data-testid="activity-row"]')).toHaveLength(1)
+    await vi.waitFor(() => expect(wrapper.findAll('[data-testid="activity-row"]')).toHaveLength(1), { timeout: 5000 })
   })
 
   it('shows the failed state when the first load gets no answer, and loads again on retry', async () => {
@@ -99,11 +98,9 @@ describe('the group-buy list', () => {
       'plus.assemble.product/product': { code: 1, data: { list: [], detail: null } },
     })
     const { wrapper } = mountPage(AssembleList, 'pagesPlus/assemble/list/list')
-    await flush()
-    expect(wrapper.find('[data-testid="load-failed"]').exists()).toBe(true)
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="load-failed"]').exists()).toBe(true), { timeout: 5000 })
     fail = false
     await wrapper.find('[data-testid="load-failed-retry"]').trigger('click')
-    await flush()
-    expect(wrapper.find('[data-testid="activity-empty"]').text()).toBe('暂无活动~~')
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="activity-empty"]').text()).toBe('暂无活动~~'), { timeout: 5000 })
   })
 })

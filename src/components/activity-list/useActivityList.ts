@@ -58,7 +58,7 @@ export function useActivityList<Row extends ListRow = ListRow>(kind: ActivityLis
         if (mine !== generation) return
         const data = recordOf(res.data)
         if (!data) return
-        list.value = listOf<Row>(data.list)
+        list.value = listOf<Row>(data.list).filter((row) => recordOf(row))
         detail.value = recordOf<ActivityListDetail>(data.detail)
         countdownConfig.value = { startstamp: detail.value?.start_time ?? 0, endstamp: detail.value?.end_time ?? 0 }
         first?.accept()

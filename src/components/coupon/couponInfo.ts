@@ -1,6 +1,7 @@
 // The coupon record as every page reads it, and the texts of a coupon card: value, threshold,
 // validity, discount cap and range line. Every coupon card of the app takes its texts from here.
 import Decimal from 'decimal.js'
+import { pageLink } from '@/common/pageLink'
 
 export interface CodeText<T = number | string> {
   value: T
@@ -147,7 +148,7 @@ export function couponRangeText(applyRange: unknown): string {
 
 /** The coupon detail page of a coupon. */
 export function couponDetailPath(coupon: Pick<CouponInfo, 'coupon_id' | 'apply_range'>): string {
-  return `/pages/coupon/detail?coupon_id=${coupon.coupon_id}&apply_range=${coupon.apply_range}`
+  return pageLink('/pages/coupon/detail', { coupon_id: coupon.coupon_id, apply_range: coupon.apply_range })
 }
 
 /** 1 when the coupon can be received now. */

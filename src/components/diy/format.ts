@@ -3,6 +3,7 @@
 // or "as sent" (rpx, not doubled).
 import Decimal from 'decimal.js'
 import type { DiyValue } from './types'
+import { pageLink } from '@/common/pageLink'
 
 function num(value: DiyValue): number {
   const n = Number(value)
@@ -151,10 +152,10 @@ export type LiveOpen = { kind: 'playback'; url: string } | { kind: 'no-record'; 
 /** What a tap on a live room does: playback of an ended room's recording, a message, or the room. */
 export function liveOpen(room: LiveRoomCard): LiveOpen {
   if (Number(room.live_status) === 103) {
-    if (room.record_url) return { kind: 'playback', url: `/pagesLive/live/playback?room_id=${room.room_id}` }
+    if (room.record_url) return { kind: 'playback', url: pageLink('/pagesLive/live/playback', { room_id: room.room_id }) }
     return { kind: 'no-record', message: '暂无回放' }
   }
-  return { kind: 'room', url: `/pagesLive/live/live?room_id=${room.room_id}&sence=join` }
+  return { kind: 'room', url: pageLink('/pagesLive/live/live', { room_id: room.room_id, sence: 'join' }) }
 }
 
 /** Status label of a live room; only live, not started and banned rooms carry one. */

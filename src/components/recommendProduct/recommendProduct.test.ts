@@ -38,7 +38,7 @@ describe('recommended products', () => {
     expect(cards[0].text()).toContain('已售12件')
     expect(cards[0].find('img').attributes('loading')).toBe('lazy')
     await cards[1].trigger('click')
-    expect(goto).toHaveBeenCalledWith('pages/product/detail/detail?product_id=4')
+    expect(goto).toHaveBeenCalledWith('/pages/product/detail/detail?product_id=4')
   })
 
   it('draws nothing unless is_recommend is 1', async () => {

@@ -2,6 +2,9 @@
 // and the figures the picker shows for a choice. The app computes no price or stock of its own:
 // it finds the SKU bearing the key (in the activity's rows while the product is in an activity).
 import Decimal from 'decimal.js'
+import { pageLink } from '@/common/pageLink'
+
+const CONFIRM_ORDER = '/pages/order/confirm-order'
 
 export type Money = string | number
 
@@ -242,23 +245,35 @@ export interface HandOver {
 
 /** The order confirmation path of a buy-now purchase; the room id goes with "buy" only. */
 export function buyPath({ productId, key, roomId }: HandOver): string {
-  let path = `/pages/order/confirm-order?product_id=${productId}&product_num=1&product_sku_id=${key}&order_type=buy`
-  if (hasRoom(roomId)) path += `&room_id=${roomId}`
-  return path
+  const fields: Array<[string, unknown]> = [
+    ['product_id', productId],
+    ['product_num', 1],
+    ['product_sku_id', key],
+    ['order_type', 'buy'],
+  ]
+  if (hasRoom(roomId)) fields.push(['room_id', roomId])
+  return pageLink(CONFIRM_ORDER, fields)
 }
 
 export function depositPath({ productId, key, row }: HandOver & { row: ActivitySku }): string {
-  return (
-    `/pages/order/confirm-order?product_id=${productId}&product_num=1&product_sku_id=${key}` +
-    `&advance_product_sku_id=${row.advance_product_sku_id}&advance_product_id=${row.advance_product_id}&order_type=deposit`
-  )
+  return pageLink(CONFIRM_ORDER, {
+    product_id: productId,
+    product_num: 1,
+    product_sku_id: key,
+    advance_product_sku_id: row.advance_product_sku_id,
+    advance_product_id: row.advance_product_id,
+    order_type: 'deposit',
+  })
 }
 
 export function seckillPath({ row }: { row: ActivitySku }): string {
-  return (
-    `/pages/order/confirm-order?seckill_product_id=${row.seckill_product_id}&product_num=1` +
-    `&product_sku_id=${row.productSku.spec_sku_id}&seckill_product_sku_id=${row.seckill_product_sku_id}&order_type=seckill`
-  )
+  return pageLink(CONFIRM_ORDER, {
+    seckill_product_id: row.seckill_product_id,
+    product_num: 1,
+    product_sku_id: row.productSku.spec_sku_id,
+    seckill_product_sku_id: row.seckill_product_sku_id,
+    order_type: 'seckill',
+  })
 }
 
 /** "card" add to cart, "order" buy now, "deposit" buy in a presale or flash sale. */

@@ -56,6 +56,23 @@ describe('CashierPage', () => {
     expect(posts()).toHaveLength(2)
   })
 
+  it.each([
+    ['data null', { code: 1, data: null }],
+    ['no amount', { code: 1, data: { payTypes: [20] } }],
+    ['HTTP 500', { status: 500, body: '<html></html>' }],
+  ])('on %s shows the failed view instead of a bill of 0.00, and the retry shows the bill', async (_name, bad) => {
+    let answer: any = bad
+    fakeApi({ 'user.order/pay': () => answer })
+    const { wrapper } = mountPage(CashierPage, 'pages/order/cashier', { order_id: '5' })
+    await flush()
+    expect(wrapper.find('[data-testid=load-failed]').exists()).toBe(true)
+    expect(wrapper.find('[data-testid=pay-submit]').exists()).toBe(false)
+    answer = load([20])
+    await wrapper.find('[data-testid=load-failed-retry]').trigger('click')
+    await flush()
+    expect(wrapper.find('[data-testid=pay-price]').text()).toBe('￥19.80')
+  })
+
   it('lets a recharge cashier be left at once and hides its balance switch', async () => {
     fakeApi({ 'balance.plan/pay': load([10, 20]) })
     const { wrapper, entry } = mountPage(CashierPage, 'pages/order/cashier', { order_id: '5', order_type: '40' })

@@ -3,6 +3,7 @@ import { fakeApi, flush } from '@/test/fakeApi'
 import { mountPage } from '@/test/mountPage'
 import { callHooks } from '@/platform/lifecycle'
 import { $fire } from '@/common/eventBus'
+import * as dialogs from '@/platform/dialogs'
 import ConfirmOrderPage from './confirm-order.vue'
 
 function preview(pay: string, extra: Record<string, unknown> = {}) {
@@ -47,6 +48,21 @@ afterEach(() => {
 })
 
 describe('ConfirmOrderPage', () => {
+  it.each([
+    ['missing', {}],
+    ['"undefined"', { order_type: 'undefined' }],
+    ['unknown', { order_type: '-1' }],
+  ])('with the purchase kind %s asks for nothing and shows the failed view, not a loading page', async (_name, typeQuery) => {
+    const api = fakeApi({ 'order.order/buy': preview('30.00') })
+    const loading = vi.spyOn(dialogs, 'showLoading')
+    const { wrapper } = mountPage(ConfirmOrderPage, 'pages/order/confirm-order', { product_id: '3', product_num: '1', ...typeQuery })
+    await flush()
+    expect(api.calls).toEqual([])
+    expect(wrapper.find('[data-testid="load-failed"]').exists()).toBe(true)
+    expect(loading).not.toHaveBeenCalled()
+    loading.mockRestore()
+  })
+
   it('applies only the newest preview, whatever order the answers arrive in', async () => {
     const releases: Array<() => void> = []
     let n = 0

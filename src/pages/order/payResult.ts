@@ -2,6 +2,7 @@
 // to its success step, and an outside payment follows the server's payment link.
 import { findRoute } from '@/env/routes'
 import { gotoPage } from '@/common/gotopage'
+import { pageLink } from '@/common/pageLink'
 import { parseMiniProgramLink } from '@/common/jump'
 import type { ApiResponse } from '@/utils/request'
 
@@ -53,7 +54,7 @@ export function handlePayResult(reply: PayReply, page: PayPage, success?: PaySuc
   }
   if (payType === 10) {
     if (success) success(reply)
-    else gotoPage(`/pages/order/pay-success/pay-success?order_id=${reply.data?.order_id}`, 'reLaunch')
+    else gotoPage(pageLink('/pages/order/pay-success/pay-success', { order_id: reply.data?.order_id }), 'reLaunch')
     return
   }
   if (payType === 30) openPayLink(reply, page)

@@ -1,6 +1,7 @@
 // The category page's rules: which layout draws what, the quick cart's lines and totals, which
 // product gets a quick-add button, and the 500 ms guard on category taps.
 import Decimal from 'decimal.js'
+import { pageLink } from '@/common/pageLink'
 
 /** A cart line as the category page's cart read sends it. */
 export interface CartItem {
@@ -71,7 +72,8 @@ export function cartTotals(lines: CartItem[]): { num: number; price: string } {
 
 /** Every line's id joined with ",". */
 export function cartIds(lines: CartItem[]): string {
-  return lines.map((line) => String(line.cart_id)).join(',')
+  // Each id is encoded: the list goes into the checkout's query as it is.
+  return lines.map((line) => encodeURIComponent(String(line.cart_id))).join(',')
 }
 
 export type CategoryMain = 'grid' | 'wide' | 'products' | 'sub-grid' | 'strip-products' | 'none'
@@ -122,7 +124,7 @@ export function selection(
 }
 
 export function categoryListPath(categoryId: number | string): string {
-  return `/pages/product/list/list?category_id=${categoryId}&sortType=all&search=&sortPrice=0`
+  return pageLink('/pages/product/list/list', { category_id: categoryId, sortType: 'all', search: '', sortPrice: 0 })
 }
 
 // One guard for the whole page module: a tap taken blocks the next ones for the wait.

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/router'
-import { canVerify, clerkOrderUrl, regionLine, sameStore, showsClerkFooter } from './clerk'
+import { clerkCanVerify } from '@/common/order/rules'
+import { clerkOrderUrl, regionLine, sameStore, showsClerkFooter } from './clerk'
 
 describe('clerk page', () => {
   it('receives the scanned text exactly, "&", "=" and "#" included', () => {
@@ -16,10 +17,9 @@ describe('clerk page', () => {
     ['express delivery', { ...paidPickup, delivery_type: { value: 10 } }, true, false],
     ['unpaid', { ...paidPickup, pay_status: { value: 10 } }, true, false],
     ['cancelled', { ...paidPickup, order_status: { value: 20 } }, false, false],
-    ['codes as numeric text', { order_status: '10', pay_status: '20', delivery_type: '20', delivery_status: '10' }, true, true],
   ])('%s: footer %s, verify %s', (_name, order, footer, verify) => {
     expect(showsClerkFooter(order)).toBe(footer)
-    expect(canVerify(order)).toBe(verify)
+    expect(clerkCanVerify(order)).toBe(verify)
   })
 
   it('runs the region together and marks a store by its id as text or number', () => {

@@ -1,37 +1,16 @@
-// Rules of the pickup pages: the clerk page's link, which orders it offers to verify, and the store
-// texts the pages share.
+// Rules of the pickup pages: the clerk page's link, its footer, and the store texts the pages share.
+// Whether an order can be verified is the shared order rule `clerkCanVerify`.
+import { codeOf } from '@/common/order/rules'
+import { OrderStatus, type OrderLike } from '@/common/order/types'
 
 /** The clerk page for a scanned code; the code is encoded so the page receives it exactly. */
 export function clerkOrderUrl(orderNo: string): string {
   return `/pages/store/clerkorder?order_no=${encodeURIComponent(orderNo)}`
 }
 
-/** A coded field's value as a number ({value, text} or a plain value). */
-export function codeValue(field: unknown): number {
-  if (field !== null && typeof field === 'object') return Number((field as { value?: unknown }).value)
-  return Number(field)
-}
-
-export interface ClerkOrderCodes {
-  order_status?: unknown
-  pay_status?: unknown
-  delivery_type?: unknown
-  delivery_status?: unknown
-}
-
 /** The footer stands unless the order was cancelled. */
-export function showsClerkFooter(order: ClerkOrderCodes): boolean {
-  return codeValue(order.order_status) !== 20
-}
-
-/** "确认核销": a paid pickup order not yet handed over. */
-export function canVerify(order: ClerkOrderCodes): boolean {
-  return (
-    showsClerkFooter(order) &&
-    codeValue(order.pay_status) === 20 &&
-    codeValue(order.delivery_type) === 20 &&
-    codeValue(order.delivery_status) === 10
-  )
+export function showsClerkFooter(order: OrderLike | null | undefined): boolean {
+  return codeOf(order?.order_status) !== OrderStatus.cancelled
 }
 
 export interface StoreRegion {

@@ -2,6 +2,7 @@
 // ids, the preview and submit fields, the cashier path after a submit and the money texts.
 import Decimal from 'decimal.js'
 import type { Query } from '@/platform/lifecycle'
+import { pageLink } from '@/common/pageLink'
 
 export type CheckoutOrderType = 'buy' | 'cart' | 'deposit' | 'retainage' | 'points' | 'seckill' | 'bargain' | 'assemble'
 
@@ -129,10 +130,10 @@ export function submitFields(
 
 /** The cashier the confirmation is replaced with once the order exists. */
 export function cashierPath(orderType: CheckoutOrderType, orderId: unknown): string {
-  if (orderType === 'deposit') return `/pages/order/cashier?order_type=50&order_id=${orderId}`
-  if (orderType === 'retainage') return `/pages/order/cashier?order_type=10&order_id=${orderId}`
+  if (orderType === 'deposit') return pageLink('/pages/order/cashier', { order_type: 50, order_id: orderId })
+  if (orderType === 'retainage') return pageLink('/pages/order/cashier', { order_type: 10, order_id: orderId })
   const ids = Array.isArray(orderId) ? orderId.join(',') : String(orderId)
-  return `/pages/order/cashier?order_type=10&order_id=${ids}`
+  return pageLink('/pages/order/cashier', { order_type: 10, order_id: ids })
 }
 
 /** A money value with exactly two decimals, further digits dropped; "0.00" for what is no number. */

@@ -3,7 +3,7 @@
 // each side sees at each stage, the merchant's amount check, the voucher pictures and the links.
 import { codeOf, presaleFullPrice } from '@/common/order/rules'
 import { OrderSource, type Code, type OrderLike, type OrderProduct } from '@/common/order/types'
-import { pageLink } from '@/common/order/operations'
+import { pageLink } from '@/common/pageLink'
 import type { UploadFile } from '@/components/upload/upload'
 
 /** `type` of a request: 10 return and refund, 20 exchange, 30 refund only. */

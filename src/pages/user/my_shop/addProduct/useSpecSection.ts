@@ -4,6 +4,7 @@
 import { computed, reactive, ref } from 'vue'
 import { showModal, showToast } from '@/platform/dialogs'
 import { _post } from '@/utils/request'
+import { useInFlight } from '@/common/useInFlight'
 import { buildSkulist, type EditSpecData, type EditSpecGroup } from './specTable'
 
 const MAX_GROUPS = 2
@@ -19,6 +20,8 @@ export function useSpecSection(spec: () => EditSpecData) {
   // Adds still waiting for their answer count toward the limits, so quick taps cannot pass them.
   const pendingGroups = ref(0)
   const pendingValues = reactive(new Map<EditSpecGroup, number>())
+  // One registration at a time: a second tap on the same entry would register its value twice.
+  const registering = useInFlight()
 
   const canAddSpec = computed(() => spec().spec_attr.length + pendingGroups.value < MAX_GROUPS)
 
@@ -42,30 +45,33 @@ export function useSpecSection(spec: () => EditSpecData) {
     if (!canAddSpec.value) return
     const name = specName.value
     const value = specValue.value
-    isSpec.value = false
-    pendingGroups.value++
-    _post(
-      'supplier.Spec/addSpec',
-      { spec_name: name, spec_value: value },
-      (res) => {
-        const data = res.data
-        if (data && data.spec_id !== undefined && data.spec_value_id !== undefined) {
-          spec().spec_attr.push({
-            group_id: data.spec_id,
-            group_name: name,
-            spec_items: [{ item_id: data.spec_value_id, spec_value: value }],
-            tempValue: '',
-            loading: false,
-          })
-        }
-      },
-      null,
-      () => {
-        pendingGroups.value--
-        specName.value = ''
-        specValue.value = ''
-      },
-    )
+    registering.run((release) => {
+      isSpec.value = false
+      pendingGroups.value++
+      _post(
+        'supplier.Spec/addSpec',
+        { spec_name: name, spec_value: value },
+        (res) => {
+          const data = res.data
+          if (data && data.spec_id !== undefined && data.spec_value_id !== undefined) {
+            spec().spec_attr.push({
+              group_id: data.spec_id,
+              group_name: name,
+              spec_items: [{ item_id: data.spec_value_id, spec_value: value }],
+              tempValue: '',
+              loading: false,
+            })
+          }
+        },
+        null,
+        () => {
+          pendingGroups.value--
+          specName.value = ''
+          specValue.value = ''
+          release()
+        },
+      )
+    })
   }
 
   function addApecValue(position: number) {
@@ -76,25 +82,28 @@ export function useSpecSection(spec: () => EditSpecData) {
       showToast({ title: '请输入规格值', icon: 'none' })
       return
     }
-    pendingValues.set(group, (pendingValues.get(group) ?? 0) + 1)
     const clearEntry = () => {
       const at = spec().spec_attr.indexOf(group)
       if (at >= 0) specValuesList.value[at] = ''
     }
-    _post(
-      'supplier.Spec/addSpecValue',
-      { spec_id: group.group_id, spec_value: value },
-      (res) => {
-        if (res.data && res.data.spec_value_id !== undefined) {
-          group.spec_items.push({ item_id: res.data.spec_value_id, spec_value: value })
-        }
-      },
-      null,
-      () => {
-        pendingValues.set(group, (pendingValues.get(group) ?? 1) - 1)
-        clearEntry()
-      },
-    )
+    registering.run((release) => {
+      pendingValues.set(group, (pendingValues.get(group) ?? 0) + 1)
+      _post(
+        'supplier.Spec/addSpecValue',
+        { spec_id: group.group_id, spec_value: value },
+        (res) => {
+          if (res.data && res.data.spec_value_id !== undefined) {
+            group.spec_items.push({ item_id: res.data.spec_value_id, spec_value: value })
+          }
+        },
+        null,
+        () => {
+          pendingValues.set(group, (pendingValues.get(group) ?? 1) - 1)
+          clearEntry()
+          release()
+        },
+      )
+    })
   }
 
   async function confirmDelete(): Promise<boolean> {

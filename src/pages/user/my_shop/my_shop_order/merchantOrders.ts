@@ -2,7 +2,7 @@
 // pages is chosen by `source=supplier` only for drawing: every merchant route is checked by the
 // server against the login token, so the query grants nothing.
 import { merchantListActions, type MerchantAction } from '@/common/order/rules'
-import { pageLink } from '@/common/order/operations'
+import { pageLink } from '@/common/pageLink'
 import type { OrderLike } from '@/common/order/types'
 
 export const orderTabs = [
