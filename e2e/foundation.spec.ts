@@ -138,6 +138,8 @@ test('the browser forward never closes a page; the back key on the entry page le
 
 test('a page not built yet keeps its title bar with a back control and, on a tab page, the tab bar', async ({ page }) => {
   const frame = page.locator('section.page-frame:not(.page-hidden)').last()
+  // Signed in, so a built page among them stays where it is instead of asking for the login.
+  await signIn(page, 1)
   // Tab pages still standing in, one with its own title bar (C) and one without.
   for (const route of ['pages/cart/cart', 'pages/order/myorder']) {
     await page.goto('about:blank')

@@ -354,7 +354,9 @@ test('the room share panel shares the room; the second share panel makes the pos
   await expect(page.locator('.k-toast').filter({ hasText: '保存成功' })).toBeVisible()
   await expect(page.locator('.k-loading')).toHaveCount(0)
   // Album refused: the hint, then the app's settings.
-  await page.evaluate(() => ((window as any).__korrimo.standIns.albumAccess = 'denied'))
+  await page.evaluate(() => {
+    ;(window as any).__korrimo.services.saveImageToPhotosAlbum = async () => Promise.reject({ errMsg: 'saveImageToPhotosAlbum:fail auth deny' })
+  })
   await poster.getByTestId('poster-save').click()
   await expect(page.locator('.k-toast').filter({ hasText: '请允许访问相册后重试' })).toBeVisible()
   await expect.poll(() => page.evaluate(() => (window as any).__korrimo.serviceLog.some((entry: any) => entry.service === 'openAppSettings'))).toBe(true)

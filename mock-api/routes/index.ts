@@ -22,6 +22,7 @@ import { routes as activity } from './activity.ts'
 import { routes as wallet } from './wallet.ts'
 import { routes as user } from './user.ts'
 import { routes as store } from './store.ts'
+import { routes as agent } from './agent.ts'
 import { routes as live } from './live.ts'
 import { routes as refunds } from './refunds.ts'
 import { routes as livePanels } from './livePanels.ts'
@@ -48,6 +49,7 @@ export const routes = mergeRoutes(
   wallet,
   user,
   store,
+  agent,
   live,
   refunds,
   livePanels,

@@ -1,46 +1,43 @@
-// Saving a poster picture to the phone's album, the same for every poster dialog: "加载中" while the
-// picture downloads, "保存成功" once it is in the album, and when the user has refused the album a hint
-// and then the app's settings page. The indicator ends on every outcome; a picture that does not
-// arrive (or is not a picture) is reported as "保存失败"; other refusals of the album stay silent.
+// Saving a poster picture to the phone's album, for every poster of the app (promotion posters,
+// live notices, the live room): "加载中" while it downloads, then the album. Only a 200 answer
+// that is a picture is saved; the indicator closes on every outcome.
 import { hideLoading, showLoading, showToast } from '@/platform/dialogs'
-import { downloadFile, platformFilePath, releaseDownload } from '@/platform/http'
-import { platformServices } from '@/platform/services'
+import { downloadFile } from '@/platform/http'
+import { isAuthDenied, platformServices } from '@/platform/services'
 
-export type SavePosterOutcome = 'saved' | 'download-failed' | 'album-denied' | 'save-failed'
+export type PosterSaveResult = 'saved' | 'denied' | 'failed' | 'not-saved'
 
-/** How long the downloaded copy is kept after the save (the browser's save reads it later). */
-const KEEP_COPY_MS = 30_000
-const SETTINGS_DELAY_MS = 1000
+/** How long the denial toast shows before the app's settings page opens. */
+export const SETTINGS_DELAY = 1000
 
-function isAuthDeny(error: unknown): boolean {
-  const message = String((error as { errMsg?: unknown })?.errMsg ?? '')
-  return /auth den(y|ied)/i.test(message)
-}
-
-export async function savePoster(url: string): Promise<SavePosterOutcome> {
+/**
+ * Downloads the poster and saves it. A failed or unusable download toasts "保存失败"; a refused
+ * album toasts "请允许访问相册后重试" and opens the settings page a second later; any other
+ * refusal of the album shows nothing. Resolves once the outcome is known (it never rejects).
+ */
+export async function savePoster(url: string): Promise<PosterSaveResult> {
   showLoading({ title: '加载中' })
-  let path = ''
+  let filePath: string
+  let file: Blob
   try {
-    const file = await downloadFile(url)
-    path = file.tempFilePath
-    if (file.statusCode !== 200 || !file.contentType.startsWith('image/')) throw new Error('not a picture')
+    const answer = await downloadFile(url)
+    if (answer.statusCode !== 200 || !answer.contentType.startsWith('image/')) throw new Error('not a picture')
+    filePath = answer.tempFilePath
+    file = answer.file
   } catch {
     hideLoading()
-    if (path) releaseDownload(path)
     showToast({ title: '保存失败', icon: 'none' })
-    return 'download-failed'
+    return 'failed'
   }
   hideLoading()
   try {
-    await platformServices.saveImageToAlbum(platformFilePath(path))
-    showToast({ title: '保存成功', icon: 'success', duration: 2000 })
-    return 'saved'
+    await platformServices.saveImageToPhotosAlbum({ filePath, file })
   } catch (error) {
-    if (!isAuthDeny(error)) return 'save-failed'
+    if (!isAuthDenied(error)) return 'not-saved'
     showToast({ title: '请允许访问相册后重试', icon: 'none', duration: 1000 })
-    setTimeout(() => platformServices.openAppSettings(), SETTINGS_DELAY_MS)
-    return 'album-denied'
-  } finally {
-    setTimeout(() => releaseDownload(path), KEEP_COPY_MS)
+    setTimeout(() => platformServices.openAppSettings(), SETTINGS_DELAY)
+    return 'denied'
   }
+  showToast({ title: '保存成功', icon: 'success', duration: 2000 })
+  return 'saved'
 }

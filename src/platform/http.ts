@@ -248,38 +248,29 @@ export function createDownload(url: string, onFinished: (task: DownloadTask, sta
 
 export interface DownloadedFile {
   statusCode: number
-  /** The body's media type as the server gave it ('' when none). */
+  /** The answer's content type, lower-case ("" when it sent none). */
   contentType: string
-  /** A temporary local path of the body (an object URL in the browser), until `releaseDownload`. */
+  file: Blob
+  /** A local path of the file that the page and the phone services can use. */
   tempFilePath: string
 }
 
-/**
- * Downloads a file to a temporary local path. Any HTTP status resolves (the caller looks at it);
- * a transfer that cannot start or breaks off rejects. The body is kept as data only, never run.
- */
+/** Downloads a file to a temporary local one; a transfer that fails or times out rejects. */
 export async function downloadFile(url: string, timeout = appSettings.networkTimeout): Promise<DownloadedFile> {
-  if (typeof url !== 'string' || !/^(https?:\/\/|\/)/i.test(url.trim())) throw { errMsg: 'downloadFile:fail invalid url' } as HttpError
+  if (!/^(https?:|blob:|\/)/.test(url)) throw { errMsg: 'downloadFile:fail invalid url' } satisfies HttpError
   let response: Response
-  let body: Blob
+  let file: Blob
   try {
-    response = await withTimeout(url.trim(), { credentials: 'same-origin' }, timeout)
-    body = await response.blob()
+    response = await withTimeout(url, { credentials: 'same-origin' }, timeout)
+    file = await response.blob()
   } catch (error) {
-    throw { errMsg: transferError(error).errMsg.replace('request', 'downloadFile') } as HttpError
+    throw transferError(error)
   }
-  const contentType = (response.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase()
-  // An inert copy: whatever the server said, the local file is plain bytes of that media type only.
-  const file = new Blob([body], { type: contentType.startsWith('image/') ? contentType : 'application/octet-stream' })
-  return { statusCode: response.status, contentType, tempFilePath: URL.createObjectURL(file) }
+  const contentType = (response.headers.get('content-type') || '').toLowerCase()
+  return { statusCode: response.status, contentType, file, tempFilePath: URL.createObjectURL(file) }
 }
 
-/** Lets a downloaded file go. */
-export function releaseDownload(tempFilePath: string): void {
-  if (tempFilePath.startsWith('blob:')) URL.revokeObjectURL(tempFilePath)
-}
-
-/** The platform file path of a temporary local path (the same path in the browser). */
+/** The platform file path of a downloaded file's local path (the same path in the browser). */
 export function platformFilePath(tempFilePath: string): string {
   return tempFilePath
 }

@@ -65,17 +65,20 @@ export interface PlatformServices {
   requestAndroidPermission(permission: string): Promise<'granted' | 'denied'>
   /** A WeChat business view (such as the order-confirmation view); it exists only inside WeChat. */
   openBusinessView(options: { businessType: string; extraData: Record<string, unknown> }): Promise<void>
-  /** Saves a local picture to the phone's album; refused album access rejects with an errMsg ending "auth deny". */
-  saveImageToAlbum(filePath: string): Promise<void>
-  /** Opens the app's own page in the phone's settings (its permissions). */
+  /**
+   * Saves a downloaded picture to the phone's album. A user who refused the app the album gets a
+   * rejection whose `errMsg` says "auth deny" (see `isAuthDenied`).
+   */
+  saveImageToPhotosAlbum(options: { filePath: string; file: Blob }): Promise<void>
+  /** Opens the app's page of the phone's settings, where the user grants permissions. */
   openAppSettings(): void
 }
 
-/**
- * Phone states the browser has not got, for tests and the demo to set: whether the user lets the
- * app reach the album.
- */
-export const standIns = { albumAccess: 'granted' as 'granted' | 'denied' }
+/** A phone service refused because the user denied the app that permission. */
+export function isAuthDenied(error: unknown): boolean {
+  const message = (error as { errMsg?: unknown } | null)?.errMsg
+  return typeof message === 'string' && /auth den(y|ied)/i.test(message)
+}
 
 /** What the stand-ins were asked to do, for tests and the demo. */
 export const serviceLog: Array<{ service: string; args: unknown }> = []
@@ -207,13 +210,12 @@ export const webServices: PlatformServices = {
     record('openBusinessView', options)
     throw { errMsg: 'openBusinessView:fail not inside WeChat' }
   },
-  async saveImageToAlbum(filePath) {
-    record('saveImageToAlbum', filePath)
-    if (standIns.albumAccess === 'denied') throw { errMsg: 'saveImageToPhotosAlbum:fail auth deny' }
-    // The browser's album is its downloads folder.
+  async saveImageToPhotosAlbum(options) {
+    record('saveImageToPhotosAlbum', { filePath: options.filePath, size: options.file.size, type: options.file.type })
+    // A browser has no album: the picture is handed to the browser's downloads instead.
     const link = document.createElement('a')
-    link.href = filePath
-    link.download = 'poster'
+    link.href = options.filePath
+    link.download = `poster-${Date.now()}.${(options.file.type.split('/')[1] || 'png').replace(/\+.*$/, '')}`
     link.style.display = 'none'
     document.body.appendChild(link)
     link.click()
@@ -232,8 +234,7 @@ export function setPlatformServices(overrides: Partial<PlatformServices>): void 
 
 export function resetPlatformServices(): void {
   Object.assign(platformServices, webServices)
-  standIns.albumAccess = 'granted'
   serviceLog.length = 0
 }
 
-publishTestHandle({ services: platformServices, serviceLog, standIns })
+publishTestHandle({ services: platformServices, serviceLog })
