@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { launchPreload } from './scripts/build/launchPreload.ts'
 import { iconFont } from './scripts/build/iconFont.ts'
+import { likelyNextRoutes } from './src/env/routes.ts'
 
 export default defineConfig({
   base: './',
@@ -16,8 +17,13 @@ export default defineConfig({
     // Vant components are imported one by one, each with its own stylesheet.
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     iconFont({ cacheDir: fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url)) }),
-    // The app and the entry page load at once with the launch script.
-    launchPreload({ root: fileURLToPath(new URL('.', import.meta.url)), modules: ['src/main.ts', 'src/pages/merchant/home.vue'] }),
+    // The app and the entry page load at once with the launch script; the likely next pages and the
+    // app's dialogs are named for fetching once the entry page is up.
+    launchPreload({
+      root: fileURLToPath(new URL('.', import.meta.url)),
+      modules: ['src/main.ts', 'src/pages/merchant/home.vue'],
+      prefetch: Object.fromEntries([...likelyNextRoutes.map((route) => [route, `src/${route}.vue`]), ['dialogs', 'src/platform/DialogHost.vue']]),
+    }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
@@ -30,9 +36,20 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             // The launch script alone, so the first reads leave before the app has arrived...
-            { name: 'boot', test: /\/src\/boot\.ts$/, priority: 2 },
+            { name: 'boot', test: /\/src\/boot\.ts$/, priority: 4 },
             // ...and the app with the entry page in one file beside it: one request, not thirty.
-            { name: 'app', test: /\/src\/(main\.ts|pages\/merchant\/home\.vue)$/, priority: 1 },
+            { name: 'app', test: /\/src\/(main\.ts|pages\/merchant\/home\.vue)$/, priority: 3 },
+            // The likely next pages (product, order confirmation, cashier) in a few files rather
+            // than forty, so fetching them while the entry page is idle takes one round of requests:
+            // the two big libraries apart (many pages use them), the pieces most pages share, then
+            // the three pages with the rest of what they use.
+            { name: 'decimal', test: /[\\/]node_modules[\\/]decimal\.js[\\/]/, priority: 2 },
+            { name: 'html', test: /[\\/]node_modules[\\/]dompurify[\\/]|[\\/]src[\\/]utils[\\/]html\.ts$/, priority: 2 },
+            // Vant's widgets used by more than one page (the app's dialogs among them) apart, so the
+            // dialogs do not bring the next pages with them.
+            { name: 'vant', test: /[\\/]node_modules[\\/](vant|@vant)[\\/]/, minShareCount: 2, priority: 2 },
+            { name: 'shared', minShareCount: 8, priority: 2 },
+            { name: 'next', test: /[\\/]src[\\/]pages[\\/](product[\\/]detail[\\/]detail|order[\\/]confirm-order|order[\\/]cashier)\.vue$/, priority: 1 },
           ],
         },
       },

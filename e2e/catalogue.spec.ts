@@ -8,9 +8,16 @@ async function setLayout(page: Page, category_style: number, wind_style: number)
   expect((await response.json()).code).toBe(1)
 }
 
+/** The shopper starts these roads with an empty cart (the seed cart holds lines 501-503). */
+async function emptyCart(page: Page) {
+  const response = await page.request.post('/index.php/api/order.cart/delete', { data: { token: 'mock-token-1', cart_id: '501,502,503' } })
+  expect((await response.json()).code).toBe(1)
+}
+
 test.describe('category page quick cart', () => {
   test('quick add fills the bar, then 去结算 hands every cart line to checkout', async ({ page, mock }) => {
     await signIn(page, 1)
+    await emptyCart(page)
     await page.goto('/#/pages/product/category')
     await expect(page.getByTestId('quick-bar')).toBeVisible()
     await expect(page.getByTestId('quick-total')).toHaveText('￥0.00')
@@ -50,6 +57,7 @@ test.describe('category page quick cart', () => {
 
   test('a product with specifications goes through the picker; the mask changes the lines', async ({ page, mock }) => {
     await signIn(page, 1)
+    await emptyCart(page)
     await page.goto('/#/pages/product/category')
     await page.getByTestId('category-strip').getByText('福家粮油').click()
     await page.getByTestId('category-product').filter({ hasText: '东北珍珠米' }).getByTestId('quick-add').click()

@@ -244,6 +244,23 @@ test('a viewer comments, likes, sends a gift and follows; the anchor sees the gi
   await expect(rank.getByTestId('rank-row')).toHaveCount(15)
   await expect(rank.getByTestId('rank-row').filter({ hasText: '小科' })).toContainText('+50')
   await anchor.screenshot({ path: testInfo.outputPath('anchor-rank.png') })
+  await rank.getByTestId('sheet-mask').click({ position: { x: 20, y: 20 } })
+
+  // The room's paid orders, from the product panel's "订单"; closing brings the product panel back.
+  await room(anchor).getByTestId('live-cart').click()
+  const cart = topPage(anchor).getByTestId('live-cart-panel')
+  await cart.getByRole('button', { name: '订单' }).click()
+  const orders = topPage(anchor).getByTestId('live-order')
+  await expect(orders).toContainText('我的订单')
+  await expect(orders.getByTestId('order-row').first()).toContainText('订单号：')
+  await expect(orders.getByTestId('order-row').first()).toContainText(/已结算|未结算/)
+  expect((await mock.calls('plus.live.RoomApply/orderList')).map((call) => call.params)).toEqual([
+    expect.objectContaining({ page: '1', list_rows: '10', shop_supplier_id: '2', room_id: '611', pay_status: '20' }),
+  ])
+  await anchor.screenshot({ path: testInfo.outputPath('anchor-orders.png') })
+  await orders.getByTestId('order-close').click()
+  await expect(orders).toBeHidden()
+  await expect(cart).toBeVisible()
 
   // The card's follow flips the top bar at once, the card after its reload; a second tap undoes both.
   await room(viewer).getByTestId('live-avatar').click()
@@ -416,11 +433,16 @@ test.describe('the panels survive bad answers to their loads', () => {
         if (await page.locator('.k-modal').isVisible()) await page.locator('.k-modal').getByRole('button').first().click()
         await panel.getByTestId('sheet-mask').click({ position: { x: 20, y: 20 } })
         await expect(panel).toBeHidden()
-        // Closing the recharge panel brings the gift panel back.
+        // Closing the recharge panel brings the gift panel back, closing the orders the product panel.
         if (name === 'livePlan') {
           const gifts = topPage(page).getByTestId('live-gift-panel')
           await expect(gifts).toBeVisible()
           await gifts.getByTestId('sheet-mask').click({ position: { x: 20, y: 20 } })
+        }
+        if (name === 'liveOrder') {
+          await expect(topPage(page).getByTestId('live-cart-panel')).toBeVisible()
+          await page.mouse.click(20, 20)
+          await expect(topPage(page).getByTestId('live-cart-panel')).toBeHidden()
         }
       }
       await expect(topPage(page).getByTestId('live-rank')).toBeHidden()

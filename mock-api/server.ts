@@ -53,6 +53,8 @@ const contentTypes: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.mp4': 'video/mp4',
   '.webm': 'video/webm',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.m2ts': 'video/mp2t',
   '.mp3': 'audio/mpeg',
 }
 

@@ -65,6 +65,24 @@ function cartCount(session: Session, userId: number): number {
     .reduce((sum, line) => sum + line.total_num, 0)
 }
 
+/** A user's cart lines grouped by shop, in the order the lines were added. */
+function cartGroups(ctx: HandlerContext, userId: number) {
+  const groups = new Map<number, { shop_supplier_id: number; supplier: { shop_supplier_id: number; name: string }; productList: unknown[] }>()
+  for (const line of cartLines(ctx.session)) {
+    if (line.user_id !== userId) continue
+    const product = findProduct(line.product_id)
+    if (!product) continue
+    let group = groups.get(product.shop_supplier_id)
+    if (!group) {
+      const supplier = { shop_supplier_id: product.shop_supplier_id, name: findShop(product.shop_supplier_id)?.name ?? '' }
+      group = { shop_supplier_id: product.shop_supplier_id, supplier, productList: [] }
+      groups.set(product.shop_supplier_id, group)
+    }
+    group.productList.push(cartItem(ctx, line, product))
+  }
+  return [...groups.values()]
+}
+
 function skuKey(value: unknown): string {
   const text = String(value ?? '').trim()
   return text === '' ? '0' : text
@@ -291,24 +309,12 @@ export const routes: RouteTable = {
   'product.Category/lists': (ctx) => {
     // A signed-out shopper has no cart: the answer carries no lines and the quick cart stays off.
     if (!ctx.user) return ok({})
-    const userId = ctx.user.user_id
-    const groups = new Map<number, { shop_supplier_id: number; supplier: { name: string }; productList: unknown[] }>()
-    for (const line of cartLines(ctx.session)) {
-      if (line.user_id !== userId) continue
-      const product = findProduct(line.product_id)
-      if (!product) continue
-      let group = groups.get(product.shop_supplier_id)
-      if (!group) {
-        group = {
-          shop_supplier_id: product.shop_supplier_id,
-          supplier: { name: findShop(product.shop_supplier_id)?.name ?? '' },
-          productList: [],
-        }
-        groups.set(product.shop_supplier_id, group)
-      }
-      group.productList.push(cartItem(ctx, line, product))
-    }
-    return ok({ productList: [...groups.values()] })
+    return ok({ productList: cartGroups(ctx, ctx.user.user_id) })
+  },
+
+  'order.cart/lists': (ctx) => {
+    const user = requireUser(ctx)
+    return ok({ productList: cartGroups(ctx, user.user_id), totalNum: cartCount(ctx.session, user.user_id) })
   },
 
   'order.cart/sub': (ctx) => {

@@ -22,8 +22,10 @@ import { routes as activity } from './activity.ts'
 import { routes as wallet } from './wallet.ts'
 import { routes as user } from './user.ts'
 import { routes as store } from './store.ts'
+import { routes as assembleOrders } from './assembleOrders.ts'
 import { routes as agent } from './agent.ts'
 import { routes as live } from './live.ts'
+import { routes as liveAdmin } from './liveAdmin.ts'
 import { routes as refunds } from './refunds.ts'
 import { routes as livePanels } from './livePanels.ts'
 
@@ -49,8 +51,10 @@ export const routes = mergeRoutes(
   wallet,
   user,
   store,
+  assembleOrders,
   agent,
   live,
+  liveAdmin,
   refunds,
   livePanels,
 )

@@ -34,7 +34,7 @@ export const gifts = [
 
 // ---- state of a session ----
 
-interface RoomState {
+export interface RoomState {
   live_status: number
   digg_num: number
   gift_num: number
@@ -77,14 +77,38 @@ function liveState(session: Session): LiveState {
   })
 }
 
-/** A room's changing figures in this session (the gift panel adds to its gift total). */
+/** A room made in the session (a notice, a room started from the app): its own cover and start. */
+export interface MadeLiveRoom extends SeedLiveRoom {
+  cover_url: string
+  start_time: number
+}
+
+export function madeRooms(session: Session): MadeLiveRoom[] {
+  return session.get<MadeLiveRoom[]>('live:made', [])
+}
+
+/** Adds a made room with its state; the room's own routes then serve it like a seed room. */
+export function addMadeRoom(session: Session, room: MadeLiveRoom): void {
+  madeRooms(session).push(room)
+  liveState(session).rooms[room.room_id] = {
+    live_status: room.live_status,
+    digg_num: 0,
+    gift_num: 0,
+    views: 0,
+    current_product_id: 0,
+    recording: 'none',
+    real_start_time: 0,
+  }
+}
+
+/** The state of a room of the session (seed or made). */
 export function roomStateOf(session: Session, roomId: number): RoomState | undefined {
   return liveState(session).rooms[roomId]
 }
 
-export function findRoom(id: unknown): SeedLiveRoom | undefined {
+export function findRoom(session: Session, id: unknown): SeedLiveRoom | undefined {
   const n = int(id, -1)
-  return liveRooms.find((room) => room.room_id === n)
+  return liveRooms.find((room) => room.room_id === n) ?? madeRooms(session).find((room) => room.room_id === n)
 }
 
 /** The anchor of a room: the owner of its shop. */
@@ -111,11 +135,11 @@ function productCard(ctx: HandlerContext, id: number) {
   }
 }
 
-function roomRecord(ctx: HandlerContext, room: SeedLiveRoom, state: RoomState) {
+export function roomRecord(ctx: HandlerContext, room: SeedLiveRoom | MadeLiveRoom, state: RoomState) {
   const shop = findShop(room.shop_supplier_id) ?? findShop(1)!
   const anchor = sessionUsers(ctx.session).find((user) => user.user_id === anchorOf(room))
-  const cover = assetUrl(ctx, room.cover)
-  const start = START + (room.room_id % 10) * 3600
+  const cover = 'cover_url' in room ? room.cover_url : assetUrl(ctx, room.cover)
+  const start = 'start_time' in room ? room.start_time : START + (room.room_id % 10) * 3600
   return {
     room_id: room.room_id,
     name: room.name,
@@ -149,7 +173,7 @@ function roomRecord(ctx: HandlerContext, room: SeedLiveRoom, state: RoomState) {
 
 /** The room of the request with its state, or an error answer. */
 function roomOf(ctx: HandlerContext): { room: SeedLiveRoom; state: RoomState } | { error: ReturnType<typeof fail> } {
-  const room = findRoom(ctx.params.room_id)
+  const room = findRoom(ctx.session, ctx.params.room_id)
   if (!room) return { error: fail('直播间不存在') }
   return { room, state: liveState(ctx.session).rooms[room.room_id] }
 }

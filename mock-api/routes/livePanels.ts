@@ -1,9 +1,8 @@
 // The live room's panels in the stand-in mall: the user's gift currency (spent on gifts, bought with
-// recharge plans paid at the cashier as order type 30), the room's gift ranking, the room's paid
-// orders and the gallery of virtual backgrounds. Balances, rankings and plan orders change per session.
+// recharge plans paid at the cashier as order type 30), the room's gift ranking and the gallery of
+// virtual backgrounds. Balances, rankings and plan orders change per session.
 import Decimal from 'decimal.js'
-import { MockReply, assetUrl, fail, int, ok, paginate, type HandlerContext, type RouteTable, type Session } from '../lib.ts'
-import { findShop, productsOfShop } from '../seed/catalog.ts'
+import { MockReply, assetUrl, fail, int, ok, paginate, type RouteTable, type Session } from '../lib.ts'
 import { anchorOf, findRoom, gifts, roomStateOf } from './live.ts'
 import { now, orderNo, payAnswer, registerPayKind, userOf } from './checkout.ts'
 
@@ -86,52 +85,6 @@ registerPayKind(PLAN_ORDER_TYPE, {
   returnPath: () => '/pagesLive/live/index',
 })
 
-// ---- the room's paid orders ----
-
-interface LiveOrderSeed {
-  order_id: number
-  room_id: number
-  shop_supplier_id: number
-  pay_status: 10 | 20
-  is_settled: 0 | 1
-  product_index: number
-  minutes: number
-}
-
-/** Shop 2's live orders: 13 paid and 2 unpaid in room 611, 3 paid in room 614. */
-const liveOrderSeeds: LiveOrderSeed[] = [
-  ...Array.from({ length: 15 }, (_, at) => ({
-    order_id: 96100 + at,
-    room_id: 611,
-    shop_supplier_id: 2,
-    pay_status: (at === 4 || at === 9 ? 10 : 20) as 10 | 20,
-    is_settled: (at % 3 === 0 ? 1 : 0) as 0 | 1,
-    product_index: at,
-    minutes: at * 7,
-  })),
-  ...Array.from({ length: 3 }, (_, at) => ({ order_id: 96140 + at, room_id: 614, shop_supplier_id: 2, pay_status: 20 as const, is_settled: 1 as const, product_index: at, minutes: 300 + at })),
-]
-
-function liveOrderRow(ctx: HandlerContext, seed: LiveOrderSeed) {
-  const products = productsOfShop(seed.shop_supplier_id)
-  const product = products[seed.product_index % Math.max(1, products.length)]
-  const placed = new Date(Date.UTC(2027, 0, 1, 12, seed.minutes))
-  const price = product?.product_price ?? '9.90'
-  return {
-    order_id: seed.order_id,
-    order_no: `20270101${String(seed.order_id).padStart(8, '0')}`,
-    order_price: price,
-    pay_price: price,
-    pay_status: seed.pay_status,
-    is_settled: seed.is_settled,
-    room_id: seed.room_id,
-    create_time: placed.toISOString().slice(0, 19).replace('T', ' '),
-    product: product
-      ? [{ product_id: product.product_id, product_name: product.product_name, product_price: product.product_price, total_num: 1, image: { file_path: assetUrl(ctx, product.image) } }]
-      : [],
-  }
-}
-
 // ---- virtual backgrounds ----
 
 const backgroundCategories = [
@@ -159,7 +112,7 @@ export const routes: RouteTable = {
 
   'plus.live.room/send_gift': (ctx) => {
     const user = userOf(ctx)
-    const room = findRoom(ctx.params.room_id)
+    const room = findRoom(ctx.session, ctx.params.room_id)
     if (!room) return fail('直播间不存在')
     if (anchorOf(room) === user.user_id) return fail('不能给自己的直播间送礼物')
     const gift = gifts.find((item) => item.gift_id === int(ctx.params.gift_id, -1))
@@ -179,7 +132,7 @@ export const routes: RouteTable = {
 
   'plus.live.room/user_gift': (ctx) => {
     userOf(ctx)
-    const room = findRoom(ctx.params.room_id)
+    const room = findRoom(ctx.session, ctx.params.room_id)
     if (!room) return fail('直播间不存在')
     const rows = Object.values(panelState(ctx.session).givers[room.room_id] ?? {})
       .sort((a, b) => b.gift_num - a.gift_num)
@@ -214,19 +167,6 @@ export const routes: RouteTable = {
     const order = planOrderOf(ctx.session, user.user_id, ctx.params.order_id)
     if (ctx.method === 'GET') return ok({ payTypes: [10, 20, 30], payPrice: order.pay_price, balance: user.balance })
     return payAnswer(ctx, user, D(order.pay_price), String(order.order_id), PLAN_ORDER_TYPE, () => settlePlan(ctx.session, order))
-  },
-
-  // The room's order panel sends the room and pay status 20; the merchant's live orders send neither.
-  'plus.live.RoomApply/orderList': (ctx) => {
-    userOf(ctx)
-    const shopId = int(ctx.params.shop_supplier_id, -1)
-    if (!findShop(shopId)) return fail('店铺不存在')
-    const roomId = ctx.params.room_id === undefined || ctx.params.room_id === '' ? null : int(ctx.params.room_id, -1)
-    const payStatus = ctx.params.pay_status === undefined || ctx.params.pay_status === '' ? null : int(ctx.params.pay_status)
-    const rows = liveOrderSeeds
-      .filter((seed) => seed.shop_supplier_id === shopId && (roomId === null || seed.room_id === roomId) && (payStatus === null || seed.pay_status === payStatus))
-      .map((seed) => liveOrderRow(ctx, seed))
-    return ok({ list: paginate(rows, ctx.params.page, ctx.params.list_rows) })
   },
 
   'live.RoomApply/imageInfo': (ctx) => {

@@ -1114,8 +1114,17 @@ export interface CartLine {
 
 /** The session's cart lines of every user. */
 export function cartLines(session: Session): CartLine[] {
-  return session.get<CartLine[]>('catalog:cart', () => [])
+  return session.get<CartLine[]>('catalog:cart', seedCart)
 }
+
+// The carts the seed users start with: lines of two shops, one of them sold out since it was added.
+const seedCart: CartLine[] = [
+  { cart_id: 501, user_id: 1, product_id: 1001, spec_sku_id: '0', total_num: 2 },
+  { cart_id: 502, user_id: 1, product_id: 1004, spec_sku_id: '0', total_num: 1 },
+  { cart_id: 503, user_id: 1, product_id: 3004, spec_sku_id: '0', total_num: 1 },
+  { cart_id: 504, user_id: 2, product_id: 1003, spec_sku_id: '0', total_num: 3 },
+  { cart_id: 505, user_id: 2, product_id: 4001, spec_sku_id: '0', total_num: 1 },
+]
 
 /** Adds to a user's cart (a line of the same SKU grows); answers the user's item count. */
 export function addToCart(session: Session, userId: number, productId: number, specSkuId: string, num: number): number {

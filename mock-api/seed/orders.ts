@@ -36,7 +36,8 @@ export interface SeedOrder {
   delivery_status?: 10 | 20
   receipt_status?: 10 | 20
   is_comment?: 0 | 1
-  assemble_status?: 10 | 20
+  /** 10 the group is forming, 20 formed, 30 failed (not enough members in time). */
+  assemble_status?: 10 | 20 | 30
   express?: { express_id: number; express_no: string }
   packages?: SeedPackage[]
   cancel_remark?: string
@@ -143,6 +144,26 @@ export const seedOrders: SeedOrder[] = [
   { order_id: 20011, shop_supplier_id: 3, lines: [{ product_id: 3002, num: 1 }], delivery_type: 30, order_status: 30, pay_status: 20, pay_type: 10, delivery_status: 20, receipt_status: 20, is_comment: 1, placed_hours_ago: 150 },
   { order_id: 20012, shop_supplier_id: 1, lines: [{ product_id: 1001, num: 1, price: '99.00' }], delivery_type: 20, store_id: 12, order_source: 30, assemble_status: 10, pay_status: 20, pay_type: 10, placed_hours_ago: 10 },
   { order_id: 20013, shop_supplier_id: 1, lines: [{ product_id: 1003, num: 1, price: '29.90' }], delivery_type: 20, store_id: 11, order_source: 30, assemble_status: 20, pay_status: 20, pay_type: 10, placed_hours_ago: 20 },
+  { order_id: 20018, shop_supplier_id: 1, lines: [{ product_id: 1008, num: 2, price: '69.90' }], delivery_type: 10, order_source: 30, assemble_status: 10, pay_status: 10, placed_hours_ago: 1 },
+  { order_id: 20019, shop_supplier_id: 1, lines: [{ product_id: 1005, num: 1, attr: '灰蓝 / M', price: '129.00' }], delivery_type: 10, order_source: 30, assemble_status: 30, order_status: 20, pay_status: 20, pay_type: 10, cancel_remark: '拼团失败，已原路退款', placed_hours_ago: 80 },
+  {
+    order_id: 20020,
+    shop_supplier_id: 3,
+    lines: [
+      { product_id: 3004, num: 1, price: '19.90' },
+      { product_id: 3004, num: 2, price: '19.90' },
+    ],
+    delivery_type: 10,
+    order_source: 30,
+    assemble_status: 20,
+    order_status: 30,
+    pay_status: 20,
+    pay_type: 10,
+    delivery_status: 20,
+    receipt_status: 20,
+    express: { express_id: 2, express_no: 'ZT3300112233' },
+    placed_hours_ago: 170,
+  },
   {
     order_id: 20014,
     shop_supplier_id: 1,

@@ -1,6 +1,8 @@
 // The app's pages, in the order the router knows them; the first row is the entry page.
 // Flags: E entry, T1-T3 native tab pages, Q back key leaves the app, C own title bar,
 // R pull-down refresh, A no animation, S no scroll bar, P portrait, N native page, B black background.
+import { entryRoute } from './entryRoute'
+
 export type RouteFlag = 'E' | 'T1' | 'T2' | 'T3' | 'Q' | 'C' | 'R' | 'A' | 'S' | 'P' | 'N' | 'B'
 
 export interface RouteRow {
@@ -12,7 +14,7 @@ export interface RouteRow {
 }
 
 export const routeTable: RouteRow[] = [
-  { path: 'pages/merchant/home', title: 'Korrimo', page: 'MerchantHomePage', flags: ['E', 'Q', 'C', 'R', 'S'] },
+  { path: entryRoute, title: 'Korrimo', page: 'MerchantHomePage', flags: ['E', 'Q', 'C', 'R', 'S'] },
   { path: 'pages/index/index', title: '首页', page: 'HomePage', flags: ['C', 'R', 'S'] },
   { path: 'pages/product/category', title: '分类', page: 'CategoryPage', flags: ['C', 'A'] },
   { path: 'pages/login/login', title: '登录', page: 'LoginPage', flags: [] },
@@ -137,7 +139,7 @@ export const routeTable: RouteRow[] = [
   { path: 'pagesPlus/card/index', title: '会员等级', page: 'MemberCardPage', flags: [] },
 ]
 
-export const entryRoute = routeTable[0].path
+export { entryRoute }
 
 /** Where a shopper most likely goes from the entry page: product, order confirmation, cashier. */
 export const likelyNextRoutes = ['pages/product/detail/detail', 'pages/order/confirm-order', 'pages/order/cashier']

@@ -2,7 +2,8 @@
 // export starts the reads the page makes first (with `readEarly`); at launch the app runs the one of
 // the page it opens on before the app's code has arrived, so data and code travel side by side.
 import type { Query } from './pageEntry'
-import { launchUrl, parseUrl } from './url'
+import { parseUrl, urlOfHash } from './url'
+import { entryRoute } from '@/env/entryRoute'
 
 type Preload = (query: Query) => void
 
@@ -11,9 +12,13 @@ const preloads = import.meta.glob<Preload>(['../pages/**/*.preload.ts', '../page
   import: 'default',
 })
 
-/** Starts the first reads of the page that the address's hash opens (the entry page when none). */
+/**
+ * Starts the first reads of the page that the address's hash opens (the entry page when none). The
+ * route table stays out of this first script: a hash naming a page that has no such file (or no
+ * page at all) starts nothing, and that page makes its reads itself.
+ */
 export function startEarlyReads(hash: string): void {
-  const { route, query } = parseUrl(launchUrl(hash))
+  const { route, query } = parseUrl(urlOfHash(hash) ?? `/${entryRoute}`)
   const preload = preloads[`../${route}.preload.ts`]
   if (!preload) return
   try {

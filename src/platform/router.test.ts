@@ -118,3 +118,47 @@ describe('a page redirecting to itself', () => {
     expect(lifecycleLog.filter((call) => call.id === home.id).map((call) => call.hook)).toContain('unload')
   })
 })
+
+describe('fetching the likely next pages ahead', () => {
+  it('fetches the files the build names for the asked pages once each, without running or applying them', async () => {
+    const listed = document.createElement('script')
+    listed.type = 'application/json'
+    listed.id = 'prefetch-files'
+    listed.textContent = JSON.stringify({
+      'pages/product/detail/detail': { scripts: ['./assets/next.js', './assets/decimal.js'], styles: ['./assets/next.css'] },
+      'pages/order/cashier': { scripts: ['./assets/next.js'], styles: ['./assets/next.css', 42] },
+      'pages/user/index/index': { scripts: ['./assets/user.js'], styles: [] },
+    })
+    document.body.appendChild(listed)
+    let loaded = 0
+    router.registerPage('pages/product/detail/detail', async () => {
+      loaded++
+      return { default: standIn }
+    })
+    try {
+      const done = router.prefetchPages(['pages/product/detail/detail', 'pages/order/cashier', 'pages/not/listed'])
+      const links = [...document.head.querySelectorAll('link')]
+      expect(links.map((link) => [link.rel, link.getAttribute('href'), link.getAttribute('as')])).toEqual([
+        ['modulepreload', './assets/next.js', null],
+        ['modulepreload', './assets/decimal.js', null],
+        ['preload', './assets/next.css', 'style'],
+      ])
+      links.forEach((link, index) => link.dispatchEvent(new Event(index === 1 ? 'error' : 'load')))
+      await done
+      expect(loaded).toBe(0)
+      links.forEach((link) => link.remove())
+    } finally {
+      listed.remove()
+    }
+  })
+
+  it('outside a build loads the pages themselves', async () => {
+    let loaded = 0
+    router.registerPage('pages/product/detail/detail', async () => {
+      loaded++
+      return { default: standIn }
+    })
+    await router.prefetchPages(['pages/product/detail/detail', 'dialogs'])
+    expect(loaded).toBe(1)
+  })
+})

@@ -4,7 +4,7 @@ import { markRaw, reactive, ref, shallowReactive, type Component } from 'vue'
 import { findRoute, entryRoute, hasFlag, type RouteRow } from '@/env/routes'
 import { appSettings } from '@/env/config'
 import { callHooks, createPageHooks, type NavBarColors, type PageEntry, type Query, type ShareContent } from './pageEntry'
-import { launchUrl, parseUrl, urlOfHash } from './url'
+import { parseUrl, urlOfHash } from './url'
 import Placeholder from './Placeholder.vue'
 
 export type { PageEntry } from './pageEntry'
@@ -39,12 +39,50 @@ async function loadComponent(route: string): Promise<Component> {
   return (await loader()).default
 }
 
+/** What the build names in index.html for fetching ahead, by page route; null outside a build. */
+type AheadFiles = Record<string, { scripts?: unknown; styles?: unknown }>
+
+function filesToFetchAhead(): AheadFiles | null {
+  const node = typeof document === 'undefined' ? null : document.getElementById('prefetch-files')
+  if (!node?.textContent) return null
+  try {
+    const parsed: unknown = JSON.parse(node.textContent)
+    return parsed && typeof parsed === 'object' ? (parsed as AheadFiles) : null
+  } catch {
+    return null
+  }
+}
+
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [])
+
+/** Fetches a file into the page's caches without running or applying it; settles when it is in. */
+function fetchAhead(href: string, kind: 'script' | 'style'): Promise<void> {
+  return new Promise((done) => {
+    const link = document.createElement('link')
+    link.rel = kind === 'script' ? 'modulepreload' : 'preload'
+    if (kind === 'style') link.setAttribute('as', 'style')
+    link.crossOrigin = ''
+    link.href = href
+    link.onload = link.onerror = () => done()
+    document.head.appendChild(link)
+  })
+}
+
 /**
  * Fetches the code of pages before they are opened (their files, styles and the libraries they
- * import), so opening them later waits only for their data. A failed fetch is retried on opening.
+ * import), so opening them later waits only for their data. The built app only fetches them: they
+ * run, and their styles apply, when they are opened. A failed fetch is retried on opening.
  */
 export function prefetchPages(routes: readonly string[]): Promise<void> {
-  return Promise.all(routes.map((route) => loadComponent(route).catch(() => undefined))).then(() => undefined)
+  const listed = filesToFetchAhead()
+  if (!listed) {
+    return Promise.all(routes.filter(hasPage).map((route) => loadComponent(route).catch(() => undefined))).then(() => undefined)
+  }
+  const scripts = new Set(routes.flatMap((route) => texts(listed[route]?.scripts)))
+  const styles = new Set(routes.flatMap((route) => texts(listed[route]?.styles)))
+  return Promise.all([...[...scripts].map((href) => fetchAhead(href, 'script')), ...[...styles].map((href) => fetchAhead(href, 'style'))]).then(
+    () => undefined,
+  )
 }
 
 export const stack = shallowReactive<PageEntry[]>([])
@@ -246,6 +284,12 @@ let launchOptions: LaunchOptions = { path: entryRoute, query: {} }
 
 export function getLaunchOptions(): LaunchOptions {
   return launchOptions
+}
+
+/** The address the app opens on: the hash's page when the route table has it, else the entry page. */
+export function launchUrl(hash: string): string {
+  const text = urlOfHash(hash)
+  return text !== null && findRoute(parseUrl(text).route) ? text : `/${entryRoute}`
 }
 
 function urlFromHash(hash: string): string | null {

@@ -19,3 +19,13 @@ export function whenIdle(task: () => void, timeout = 2000): () => void {
   const handle = requestIdleCallback(() => task(), { timeout })
   return () => cancelIdleCallback(handle)
 }
+
+/**
+ * Resolves in a task of its own, after what is pending (a frame to draw, an input to handle), so
+ * long work split at this point never makes one long task.
+ */
+export function yieldToMain(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler
+  if (typeof scheduler?.yield === 'function') return scheduler.yield()
+  return new Promise((done) => setTimeout(done, 0))
+}

@@ -1,6 +1,5 @@
 // Page addresses: "/route?key=value&..." split into the route and its query, each value decoded once.
 import type { Query } from './pageEntry'
-import { entryRoute, findRoute } from '@/env/routes'
 
 export interface ParsedUrl {
   route: string
@@ -40,10 +39,4 @@ export function parseUrl(url: string): ParsedUrl {
 export function urlOfHash(hash: string): string | null {
   const text = hash.replace(/^#/, '')
   return !text || text === '/' ? null : text
-}
-
-/** The address the app opens on: the hash's page when the route table has it, else the entry page. */
-export function launchUrl(hash: string): string {
-  const text = urlOfHash(hash)
-  return text !== null && findRoute(parseUrl(text).route) ? text : `/${entryRoute}`
 }

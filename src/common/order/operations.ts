@@ -38,6 +38,8 @@ export interface ReceiptOptions {
   mchId?: unknown
   /** Runs when the plain confirmation is dismissed. */
   onDismiss?: () => void
+  /** Always the plain confirmation, also for an order paid by WeChat Pay inside WeChat. */
+  plain?: boolean
 }
 
 export const RECEIPT_CONFIRM = '您确定要收货吗?'
@@ -124,7 +126,7 @@ export function useOrderOperations(options: OrderOperationOptions) {
      * view, so there the control does nothing.
      */
     receipt(order: OrderLike, receipt: ReceiptOptions = {}): boolean {
-      if (isWeChatReceipt(order)) {
+      if (!receipt.plain && isWeChatReceipt(order)) {
         return guard.run(() =>
           platformServices
             .openBusinessView({

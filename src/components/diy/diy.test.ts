@@ -13,6 +13,10 @@ const bodyTypes = [
   'service', 'richText', 'blank', 'guide', 'seckillProduct', 'previewProduct', 'assembleProduct', 'bargainProduct', 'live', 'base', 'order',
 ]
 
+// The banner's autoplay keeps its timer until the page goes away: every renderer is unmounted after
+// its test, so no timer outlives the test environment.
+const mounted: Array<{ unmount(): void }> = []
+
 function mountRenderer(items: DiyItem[]) {
   const renderer = ref<InstanceType<typeof diy> | null>(null)
   const events: Array<[string, unknown]> = []
@@ -28,6 +32,7 @@ function mountRenderer(items: DiyItem[]) {
     },
   })
   const { wrapper, entry } = mountPage(Holder, 'pages/diy-page/diy-page')
+  mounted.push(wrapper)
   return { wrapper, entry, renderer, events }
 }
 
@@ -46,6 +51,13 @@ function productsAnswer(lastPage: number, ids: number[]) {
 }
 
 afterEach(() => {
+  for (const wrapper of mounted.splice(0)) {
+    try {
+      wrapper.unmount()
+    } catch {
+      /* unmounted by its test */
+    }
+  }
   document.body.innerHTML = ''
 })
 

@@ -2,6 +2,7 @@
 // opens it through its `show()` and listens to its named events; a name without a panel draws nothing
 // and its control opens nothing. Panels are added here as they are built, each loaded with the room.
 import type { Component } from 'vue'
+import LiveCart from './widgets/LiveCart.vue'
 import LivePreview from './widgets/LivePreview.vue'
 import LiveGift from './widgets/LiveGift.vue'
 import LivePlan from './widgets/LivePlan.vue'
@@ -38,6 +39,7 @@ export interface PanelInstance {
 }
 
 export const livePanels: Partial<Record<PanelName, Component>> = {
+  liveCart: LiveCart,
   preview: LivePreview,
   liveGift: LiveGift,
   livePlan: LivePlan,
