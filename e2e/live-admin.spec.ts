@@ -48,8 +48,28 @@ test('a merchant announces a live, starts it from the notices, and links product
   const review = notices.getByTestId('live-room-row').filter({ hasText: '新春福彩专场' })
   await expect(review).toContainText('直播结束')
   await expect(review.getByRole('button', { name: '等待审核' })).toBeVisible()
-  await expect(notices.getByTestId('live-room-row').filter({ hasText: '周末双色球号码分析' })).toContainText('距开播还剩')
+  await expect(notices.getByTestId('live-room-row').filter({ hasText: '周末双色球号码分析' })).toContainText(/距开播还剩\d+:\d{2}:\d{2}/)
   await page.screenshot({ path: test.info().outputPath('notices.png') })
+
+  // The poster: saved to the album; refused, a hint and then the app's settings; closed by its control.
+  await review.getByRole('button', { name: '分享' }).click()
+  const poster = topPage(page).getByTestId('live-poster')
+  await expect(poster.locator('img')).toHaveAttribute('src', /live-poster\.svg$/)
+  expect((await mock.calls('plus.live.Room/poster'))[0].params).toMatchObject({ room_id: '613', source: 'wx' })
+  await page.screenshot({ path: test.info().outputPath('notice-poster.png') })
+  await poster.getByRole('button', { name: '保存图片' }).click()
+  await expect(page.locator('.k-toast').filter({ hasText: '保存成功' })).toBeVisible()
+  await page.evaluate(() => {
+    ;(window as any).__korrimo.services.saveImageToPhotosAlbum = async () => Promise.reject({ errMsg: 'saveImageToPhotosAlbum:fail auth deny' })
+  })
+  await poster.getByRole('button', { name: '保存图片' }).click()
+  await expect(page.locator('.k-toast').filter({ hasText: '请允许访问相册后重试' })).toBeVisible()
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__korrimo.serviceLog.filter((entry: any) => entry.service === 'openAppSettings').length))
+    .toBe(1)
+  await expect(page.locator('.k-loading')).toHaveCount(0)
+  await poster.getByRole('button', { name: '关闭' }).click()
+  await expect(poster).toHaveCount(0)
 
   // Deleting asks first; cancelling changes nothing.
   const expired = notices.getByTestId('live-room-row').filter({ hasText: '元旦加奖预告' })
@@ -192,6 +212,12 @@ test('the anchor explains a linked product; the viewer buys it with the room id'
   await anchorCart.getByTestId('live-cart-confirm').click()
   await expect(anchorCart).toContainText('共4件商品')
   expect(await mock.calls('plus.live.RoomApply/addProduct')).toHaveLength(0)
+
+  // The viewer's card of the explained product opens it with the room's id.
+  await topPage(viewer).getByTestId('live-product').click()
+  await expect(viewer).toHaveURL(new RegExp(`#/pages/product/detail/detail\\?product_id=${set.params.product_id}&room_id=611$`))
+  await viewer.goBack()
+  await expect(topPage(viewer).getByTestId('live-room')).toBeVisible()
 
   const viewerCart = topPage(viewer).getByTestId('live-cart-panel')
   await topPage(viewer).getByTestId('live-cart').click()

@@ -214,10 +214,16 @@ export const routes: RouteTable = {
       const made = new Set(madeRooms(ctx.session).map((room) => room.room_id))
       rooms = rooms.filter((room) => !made.has(room.room_id) || started.includes(room.room_id) || statusOf(ctx.session, room) !== 102)
     }
-    // A seed room that went on air before the session started shows its planned start as its real one.
-    const rows = rowsOf(ctx, rooms).map((row) =>
-      row.real_start_time_text || [0, 102].includes(row.live_status) ? row : { ...row, real_start_time_text: row.start_time_text },
-    )
+    const made = new Set(madeRooms(ctx.session).map((room) => room.room_id))
+    const rows = rowsOf(ctx, rooms).map((row) => {
+      // A seed room not started yet starts a few hours from now, so its countdown runs whatever the day.
+      if (row.live_status === 102 && !made.has(row.room_id)) {
+        const start = (Math.floor(Date.now() / 3_600_000) + 2 + (row.room_id % 5)) * 3600
+        return { ...row, start_time: start, start_time_text: new Date(start * 1000).toISOString().slice(0, 16).replace('T', ' ') }
+      }
+      // A seed room that went on air before the session started shows its planned start as its real one.
+      return row.real_start_time_text || row.live_status === 0 ? row : { ...row, real_start_time_text: row.start_time_text }
+    })
     return ok({ list: paginate(rows, ctx.params.page, ctx.params.list_rows) })
   },
 
