@@ -40,9 +40,11 @@ async function openPanel(page: Page, name: string) {
 /** Moves a slider to a value by a click on its track. */
 async function slide(page: Page, testId: string, value: number, max: number) {
   const track = topPage(page).getByTestId(testId)
+  // The click waits for the sheet to stop moving; the position is taken on the track as it stands.
+  await track.click({ trial: true })
   const box = (await track.boundingBox())!
   const x = Math.min(box.width - 1, Math.max(1, (box.width * value) / max))
-  await page.mouse.click(box.x + x, box.y + box.height / 2)
+  await track.click({ position: { x, y: box.height / 2 } })
 }
 
 /** The viewer is in room 611 with the anchor on air. */
