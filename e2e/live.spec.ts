@@ -196,3 +196,16 @@ test.describe('the entry gates', () => {
     expect(calls.slice(6, 13)).toEqual(['rtc.stopPreview', 'rtc.setChannelProfile', 'rtc.setClientRole', 'rtc.enableAudio', 'rtc.enableVideo', 'rtc.setupLocalVideo', 'rtc.joinChannel'])
   })
 })
+
+test('the Agora SDKs stay out of the app: not loaded at start, nor by a room on the stand-in\'s engine', async ({ page }) => {
+  const sdk: string[] = []
+  page.on('request', (request) => {
+    if (/AgoraRTC|agora-rtm-sdk|webRt[cm]-/.test(request.url())) sdk.push(request.url())
+  })
+  await signIn(page, 1)
+  await page.goto('/')
+  await expect(topPage(page)).toBeVisible()
+  await page.evaluate(() => (window as any).__korrimo.gotoPage('/pagesLive/live/live?room_id=611&sence=join'))
+  await expect(comments(page).first()).toHaveText(/小科\s*来了/)
+  expect(sdk).toEqual([])
+})

@@ -6,7 +6,7 @@
 import { randomUUID } from 'node:crypto'
 import { assetUrl, fail, int, ok, requireUser, sessionUsers, type HandlerContext, type RouteTable, type Session } from '../lib.ts'
 import { findProduct, findShop, isFavorite, liveRooms, productsOfShop, shopFollowers, shopLogo, toggleFavorite, type SeedLiveRoom } from '../seed/catalog.ts'
-import { hub, type HubClient } from '../socket/hub.ts'
+import { hub, type EndpointHandlers, type HubClient } from '../socket/hub.ts'
 
 /** App id the stand-in hands out: not a real Agora id, so the app runs its fake engine. */
 export const FAKE_AGORA_APP_ID = 'korrimo-stand-in-agora'
@@ -350,7 +350,7 @@ export function publishChannelMessage(session: Session, channel: string, memberI
   return hub.publish(rtmKey(session, channel), { op: 'rtm.message', channel, text, memberId }, except)
 }
 
-hub.endpoint('/agora', {
+export const agoraRelay: EndpointHandlers = {
   connect() {},
   message(client, frame) {
     if (!frame || typeof frame !== 'object') return
@@ -411,7 +411,9 @@ hub.endpoint('/agora', {
     const rtc = notes(client).rtc
     if (rtc?.role === 1) hub.publish(rtcKey(client.session, rtc.channel), { op: 'rtc.user', event: 'UserOffline', uid: rtc.uid })
   },
-})
+}
+
+hub.endpoint('/agora', agoraRelay)
 
 /** Test control: a channel message as any uid (a moderator, a stranger), to everyone in the room. */
 export function agoraSendControl(session: Session, body: Record<string, any>): { sent: number } {

@@ -7,6 +7,9 @@ import * as dialogs from './dialogs'
 import * as router from './router'
 import { lifecycleLog } from './lifecycle'
 import { startEarlyReads } from './earlyReads'
+import { _get } from '@/utils/request'
+import { getVisitcode } from '@/utils/visitcode'
+import { detailFields } from '@/pages/product/detail/detailFields'
 import PageHost from './PageHost.vue'
 import MerchantHome from '@/pages/merchant/home.vue'
 
@@ -41,9 +44,33 @@ describe('the launch page with its first reads started early', () => {
 
   it('starts nothing for a page without first reads, or a page that must first choose its shop', () => {
     const api = fakeApi({})
-    startEarlyReads('#/pages/product/detail/detail?product_id=3')
+    startEarlyReads('#/pages/user/index/index')
     startEarlyReads('#/pages/merchant/home')
+    startEarlyReads('#/pages/product/detail/detail?scene=gid%3D3')
     startEarlyReads('#/not/a/route')
     expect(api.calls).toHaveLength(0)
+  })
+})
+
+describe('a page opened by the router', () => {
+  it('has its first read asked before its code has loaded, and the page takes that answer', async () => {
+    const api = fakeApi({ 'product.product/detail': { code: 1, data: { detail: { product_id: 3 } } } })
+    let release: () => void = () => undefined
+    router.registerPage(
+      'pages/product/detail/detail',
+      () => new Promise((resolve) => (release = () => resolve({ default: { render: () => null } }))),
+    )
+    localStorage.setItem('referee_id', JSON.stringify('8'))
+    const opened = router.navigateTo('/pages/product/detail/detail?product_id=3')
+    expect(api.callsOf('product.product/detail').map((call) => call.params)).toEqual([
+      expect.objectContaining({ product_id: '3', url: '', referee_id: '8', app_id: expect.anything() }),
+    ])
+    release()
+    await opened
+    const answered = vi.fn()
+    _get('product.product/detail', detailFields('3', getVisitcode(), '8'), answered)
+    await flush()
+    expect(answered).toHaveBeenCalledWith(expect.objectContaining({ data: { detail: { product_id: 3 } } }))
+    expect(api.callsOf('product.product/detail')).toHaveLength(1)
   })
 })

@@ -1,6 +1,7 @@
-// The launch page's first reads. A page may have a `<page>.preload.ts` beside it whose default
-// export starts the reads the page makes first (with `readEarly`); at launch the app runs the one of
-// the page it opens on before the app's code has arrived, so data and code travel side by side.
+// A page's first reads, started before the page. A page may have a `<page>.preload.ts` beside it
+// whose default export starts the reads the page makes first (with `readEarly`). At launch the app
+// runs the one of the page it opens on before the app's code has arrived, and the router runs the one
+// of each page it opens before loading and drawing it, so data and code travel side by side.
 import type { Query } from './pageEntry'
 import { parseUrl, urlOfHash } from './url'
 import { entryRoute } from '@/env/entryRoute'
@@ -19,6 +20,11 @@ const preloads = import.meta.glob<Preload>(['../pages/**/*.preload.ts', '../page
  */
 export function startEarlyReads(hash: string): void {
   const { route, query } = parseUrl(urlOfHash(hash) ?? `/${entryRoute}`)
+  startPageReads(route, query)
+}
+
+/** Starts the first reads of a page about to open, when it has a preload file. */
+export function startPageReads(route: string, query: Query): void {
   const preload = preloads[`../${route}.preload.ts`]
   if (!preload) return
   try {

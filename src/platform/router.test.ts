@@ -120,7 +120,7 @@ describe('a page redirecting to itself', () => {
 })
 
 describe('fetching the likely next pages ahead', () => {
-  it('fetches the files the build names for the asked pages once each, without running or applying them', async () => {
+  it('fetches the files the build names for the asked pages once each, applying no style and opening no page', async () => {
     const listed = document.createElement('script')
     listed.type = 'application/json'
     listed.id = 'prefetch-files'

@@ -5,6 +5,8 @@ import { findRoute, entryRoute, hasFlag, type RouteRow } from '@/env/routes'
 import { appSettings } from '@/env/config'
 import { callHooks, createPageHooks, type NavBarColors, type PageEntry, type Query, type ShareContent } from './pageEntry'
 import { parseUrl, urlOfHash } from './url'
+import { whenIdle } from './scheduler'
+import { startPageReads } from './earlyReads'
 import Placeholder from './Placeholder.vue'
 
 export type { PageEntry } from './pageEntry'
@@ -70,19 +72,35 @@ function fetchAhead(href: string, kind: 'script' | 'style'): Promise<void> {
 
 /**
  * Fetches the code of pages before they are opened (their files, styles and the libraries they
- * import), so opening them later waits only for their data. The built app only fetches them: they
- * run, and their styles apply, when they are opened. A failed fetch is retried on opening.
+ * import), so opening them later waits only for their data. The built app fetches their files and
+ * runs their scripts in idle moments; their styles apply only when they are opened, so the page on
+ * screen is not restyled. A failed fetch is retried on opening.
  */
 export function prefetchPages(routes: readonly string[]): Promise<void> {
   const listed = filesToFetchAhead()
   if (!listed) {
     return Promise.all(routes.filter(hasPage).map((route) => loadComponent(route).catch(() => undefined))).then(() => undefined)
   }
-  const scripts = new Set(routes.flatMap((route) => texts(listed[route]?.scripts)))
+  const scripts = [...new Set(routes.flatMap((route) => texts(listed[route]?.scripts)))]
   const styles = new Set(routes.flatMap((route) => texts(listed[route]?.styles)))
-  return Promise.all([...[...scripts].map((href) => fetchAhead(href, 'script')), ...[...styles].map((href) => fetchAhead(href, 'style'))]).then(
-    () => undefined,
+  return Promise.all([...scripts.map((href) => fetchAhead(href, 'script')), ...[...styles].map((href) => fetchAhead(href, 'style'))]).then(() =>
+    runAhead(scripts),
   )
+}
+
+/**
+ * Runs fetched scripts one at a time in idle moments, the libraries before the pages that use them,
+ * so opening a page later runs nothing big. A script that fails is fetched again when its page opens.
+ */
+async function runAhead(hrefs: string[]): Promise<void> {
+  for (const href of [...hrefs].reverse()) {
+    await new Promise<void>((done) => whenIdle(done))
+    try {
+      await import(/* @vite-ignore */ new URL(href, document.baseURI).href)
+    } catch {
+      // Loaded again when its page opens.
+    }
+  }
 }
 
 export const stack = shallowReactive<PageEntry[]>([])
@@ -173,7 +191,14 @@ function finish(api: string) {
   return { errMsg: `${api}:ok` }
 }
 
+/** Starts the first reads of the page an address opens, before its code is loaded and drawn. */
+function readAhead(url: string) {
+  const { route, query } = parseUrl(url)
+  if (findRoute(route)) startPageReads(route, query)
+}
+
 export async function navigateTo(url: string): Promise<RouterResult> {
+  readAhead(url)
   const entry = await makeEntry(url, 'navigateTo')
   if (!isEntry(entry)) return entry
   coverTop()
@@ -187,6 +212,7 @@ export async function navigateTo(url: string): Promise<RouterResult> {
  * a page that redirects to itself after a late answer never closes a page opened over it meanwhile.
  */
 export async function redirectTo(url: string, self?: PageEntry): Promise<RouterResult> {
+  readAhead(url)
   const entry = await makeEntry(url, 'redirectTo')
   if (!isEntry(entry)) return entry
   entry.animate = false

@@ -79,7 +79,8 @@ describe('Upload', () => {
       { 'a.png': 30, 'c.png': 5 },
     )
     const wrapper = await place()
-    await new Promise((resolve) => setTimeout(resolve, 60))
+    // The uploads end 5 and 30 ms after they start; a busy machine may take longer.
+    await vi.waitFor(() => expect(wrapper.emitted('getImgs')).toBeTruthy(), { timeout: 5000 })
     await flush()
     expect(pick).toHaveBeenCalledWith({ count: 9 })
     expect(loading).toHaveBeenCalledWith({ title: '上传中' })

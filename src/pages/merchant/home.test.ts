@@ -116,6 +116,8 @@ describe('online users', () => {
   it('is redrawn every 5 s from the hour of the clock and stops when the page goes', async () => {
     vi.useFakeTimers()
     vi.setSystemTime(new Date(2027, 0, 1, 17, 59, 57))
+    const started = vi.spyOn(globalThis, 'setInterval')
+    const cleared = vi.spyOn(globalThis, 'clearInterval')
     fakeApi({ 'supplier.index/index': storefront(2), 'product.product/lists': productPage([]) })
     const { wrapper, entry } = mountPage(MerchantHome, 'pages/merchant/home', { shop_supplier_id: '2' })
     callHooks(entry, 'ready')
@@ -126,8 +128,13 @@ describe('online users', () => {
     await vi.advanceTimersByTimeAsync(5000)
     expect(figure()).toBeGreaterThanOrEqual(2500)
     expect(figure()).toBeLessThanOrEqual(3000)
+    // Other timers (request time-outs) may still be pending on a busy machine: follow the redraw's own.
+    const redraw = started.mock.results[started.mock.calls.findIndex((call) => call[1] === 5000)]?.value
+    expect(redraw).toBeDefined()
     wrapper.unmount()
-    expect(vi.getTimerCount()).toBe(0)
+    expect(cleared).toHaveBeenCalledWith(redraw)
+    started.mockRestore()
+    cleared.mockRestore()
   })
 })
 

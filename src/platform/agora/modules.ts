@@ -30,7 +30,7 @@ const defaultMakers: BackendMakers = {
   fakeRtc: (appId, emit) => new FakeRtcEngine(appId, emit),
   fakeRtm: (appId, emit) => new FakeRtmClient(appId, getSystemInfoSync().platform, emit),
   webRtc: async (appId, emit) => (await import('./web/webRtc')).createWebRtc(appId, emit),
-  webRtm: async (appId, emit) => (await import('./web/webRtm')).createWebRtm(appId, emit),
+  webRtm: async (appId, emit) => (await import('./web/webRtm')).createWebRtm(appId, emit, getSystemInfoSync().platform),
 }
 
 let makers: BackendMakers = defaultMakers

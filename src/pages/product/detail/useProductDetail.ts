@@ -2,6 +2,7 @@
 // derived from it (mode, prices, activity, discounts). A missing or ill-typed record is a failed load.
 import { computed, reactive, ref } from 'vue'
 import { showLoading } from '@/platform/dialogs'
+import { detailFields } from './detailFields'
 import { recordOf, listOf, usePageRequest } from '@/common/usePageLoad'
 import { getVisitcode, points_name } from '@/utils/validator'
 import { safeHtml } from '@/utils/html'
@@ -34,7 +35,7 @@ export function useProductDetail(options: ProductDetailOptions) {
 
   const page = usePageRequest({
     route: 'product.product/detail',
-    params: () => ({ product_id: options.product_id(), url: '', visitcode: getVisitcode(), referee_id: options.referee_id() }),
+    params: () => detailFields(options.product_id(), getVisitcode(), options.referee_id()),
     beforeRequest: () => showLoading({ title: '加载中' }),
     accept: (data) => applyAnswer(data),
   })
