@@ -25,7 +25,7 @@ interface SessionTimes {
   base: number
 }
 
-function baseTime(session: Session): number {
+export function baseTime(session: Session): number {
   return session.get<SessionTimes>('activity:times', () => ({ base: Math.floor(Date.now() / 1000) })).base
 }
 
@@ -50,12 +50,12 @@ function bills(session: Session): BillState[] {
   )
 }
 
-function times(session: Session, activity: SeedActivity) {
+export function times(session: Session, activity: SeedActivity) {
   const base = baseTime(session)
   return { start_time: base + activity.starts_in, end_time: base + activity.ends_in }
 }
 
-function person(ctx: HandlerContext, userId: number) {
+export function person(ctx: HandlerContext, userId: number) {
   const seed = sessionUsers(ctx.session).find((user) => user.user_id === userId)
   const other = activityPeople[userId]
   const nickName = seed?.nickName ?? other?.nickName ?? `用户${userId}`
@@ -76,11 +76,11 @@ function billView(ctx: HandlerContext, bill: BillState, needed: number) {
 }
 
 /** A line price of "0.00" means none. */
-function linePrice(product: SeedProduct): string {
+export function linePrice(product: SeedProduct): string {
   return Number(product.line_price) > 0 ? product.line_price : ''
 }
 
-function supplierView(ctx: HandlerContext, product: SeedProduct) {
+export function supplierView(ctx: HandlerContext, product: SeedProduct) {
   const shop = findShop(product.shop_supplier_id)
   if (!shop) return null
   return {
@@ -93,17 +93,17 @@ function supplierView(ctx: HandlerContext, product: SeedProduct) {
   }
 }
 
-function mpService(product: SeedProduct) {
+export function mpService(product: SeedProduct) {
   const shop = findShop(product.shop_supplier_id)
   return shop && shop.service_type !== null ? { service_type: shop.service_type } : null
 }
 
-function stockOf(skus: SeedOfferSku[]): number {
+export function stockOf(skus: SeedOfferSku[]): number {
   return skus.reduce((sum, sku) => sum + sku.stock, 0)
 }
 
 /** The product record an activity's detail route answers, with its activity SKU rows. */
-function productRecord(ctx: HandlerContext, product: SeedProduct) {
+export function productRecord(ctx: HandlerContext, product: SeedProduct) {
   const extra = productDetailOf(product)
   const specData = product.spec_type === 20 ? specDataOf(ctx, product, extra) : null
   return {
@@ -128,7 +128,7 @@ function productRecord(ctx: HandlerContext, product: SeedProduct) {
   }
 }
 
-function skuRows(record: ReturnType<typeof productRecord>, skus: SeedOfferSku[], fields: (sku: SeedOfferSku, index: number) => Record<string, unknown>) {
+export function skuRows<S extends { spec_sku_id: string }>(record: ReturnType<typeof productRecord>, skus: S[], fields: (sku: S, index: number) => Record<string, unknown>) {
   return skus.map((sku, index) => ({
     product_sku_id: record.skuId(sku.spec_sku_id),
     ...fields(sku, index),
@@ -136,7 +136,7 @@ function skuRows(record: ReturnType<typeof productRecord>, skus: SeedOfferSku[],
   }))
 }
 
-function listProduct(ctx: HandlerContext, product: SeedProduct) {
+export function listProduct(ctx: HandlerContext, product: SeedProduct) {
   return { file_path: assetUrl(ctx, product.image), product_name: product.product_name }
 }
 

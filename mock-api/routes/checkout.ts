@@ -30,6 +30,8 @@ import {
 import { addressView, defaultAddressOf, addressesOf } from './address.ts'
 import { assembleOffer, seckillOffer } from '../seed/activity.ts'
 import { joinGroup } from './activity.ts'
+import { bargainOffer, markBargainBought } from './bargain.ts'
+import { pointsOffer } from './promotions.ts'
 
 const D = (value: Decimal.Value) => new Decimal(value)
 const money = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2)
@@ -323,6 +325,11 @@ function purchaseOf(ctx: HandlerContext, user: SeedUser, kind: string, p: Record
       return { kind, lines: [{ ...line, deposit: D(advance.deposit), reduce: D(advance.reduce) }], advance }
     }
     case 'points': {
+      const offer = pointsOffer(p.point_product_id, p.product_sku_id)
+      if (offer) {
+        const line = plainLine(findProduct(offer.product_id), offer.spec_sku_id, p.product_num, offer.money)
+        return { kind, lines: [{ ...line, grade_price: null, points: offer.points }] }
+      }
       const item = pointProducts[int(p.point_product_id)]
       if (!item) refuse('积分商品不存在')
       const line = plainLine(findProduct(item.product_id), item.spec_sku_id, p.product_num, '0.00')
@@ -337,6 +344,9 @@ function purchaseOf(ctx: HandlerContext, user: SeedUser, kind: string, p: Record
       return { kind, lines: [{ ...plainLine(product, p.product_sku_id, p.product_num, row.seckill_price), grade_price: null }] }
     }
     case 'bargain': {
+      const offer = bargainOffer(ctx.session, user, p)
+      if (typeof offer === 'string') refuse(offer)
+      if (offer) return { kind, lines: [{ ...plainLine(findProduct(offer.product_id), offer.spec_sku_id, 1, offer.price), grade_price: null }] }
       const item = bargainProducts[int(p.bargain_product_id)]
       if (!item) refuse('砍价活动不存在')
       const product = findProduct(item.product_id)
@@ -820,6 +830,7 @@ function checkoutRoute(kind: string) {
     if (ctx.method === 'GET') return ok(previewAnswer(ctx, user, calc))
     const answer = submit(ctx, user, calc, p)
     if (kind === 'assemble' && answer.code === 1) joinGroup(ctx.session, user, p)
+    if (kind === 'bargain' && answer.code === 1) markBargainBought(ctx.session, p)
     return answer
   }
 }

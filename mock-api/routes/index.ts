@@ -22,6 +22,8 @@ import { routes as activity } from './activity.ts'
 import { routes as wallet } from './wallet.ts'
 import { routes as user } from './user.ts'
 import { routes as store } from './store.ts'
+import { routes as bargain } from './bargain.ts'
+import { routes as promotions } from './promotions.ts'
 import { routes as assembleOrders } from './assembleOrders.ts'
 import { routes as agent } from './agent.ts'
 import { routes as live } from './live.ts'
@@ -57,4 +59,6 @@ export const routes = mergeRoutes(
   liveAdmin,
   refunds,
   livePanels,
+  bargain,
+  promotions,
 )

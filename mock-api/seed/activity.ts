@@ -19,6 +19,8 @@ export interface SeedActivity {
   day_end_time?: string
   /** Group buy: 1 when a shopper must join an open group while there is one. */
   is_single?: 0 | 1
+  /** Bargain: 0 the creator may buy at the price reached at any time, 1 only at the floor price. */
+  conditions?: 0 | 1
 }
 
 export interface SeedSeckillProduct {
@@ -166,8 +168,9 @@ export const seedBills: SeedBill[] = [
 ]
 
 export const bargainActivities: SeedActivity[] = [
-  { id: 21, title: '砍价狂欢', banner: 'activity-bargain.svg', starts_in: -DAY, ends_in: 4 * DAY },
-  { id: 22, title: '元旦砍价', banner: 'activity-bargain.svg', starts_in: 2 * DAY, ends_in: 9 * DAY },
+  { id: 21, title: '砍价狂欢', banner: 'activity-bargain.svg', starts_in: -DAY, ends_in: 4 * DAY, conditions: 0 },
+  { id: 22, title: '元旦砍价', banner: 'activity-bargain.svg', starts_in: 2 * DAY, ends_in: 9 * DAY, conditions: 0 },
+  { id: 23, title: '好友助力', banner: 'activity-bargain.svg', starts_in: -2 * HOUR, ends_in: 3 * DAY, conditions: 1 },
 ]
 
 export const bargainProducts: SeedBargainProduct[] = [
@@ -175,6 +178,18 @@ export const bargainProducts: SeedBargainProduct[] = [
   { bargain_product_id: 42, bargain_activity_id: 21, product_id: 1001, product_sales: 56, limit_num: 1, skus: [{ spec_sku_id: '0', price: '9.90', stock: 30 }] },
   { bargain_product_id: 43, bargain_activity_id: 21, product_id: 2025, product_sales: 23, limit_num: 1, skus: [{ spec_sku_id: '0', price: '1.00', stock: 50 }] },
   { bargain_product_id: 44, bargain_activity_id: 22, product_id: 1004, product_sales: 0, limit_num: 1, skus: [{ spec_sku_id: '0', price: '5.00', stock: 20 }] },
+  {
+    bargain_product_id: 45,
+    bargain_activity_id: 23,
+    product_id: 1005,
+    product_sales: 12,
+    limit_num: 1,
+    // 浅灰 XL is not made and 藏青 L takes no part in the bargain.
+    skus: [
+      { spec_sku_id: '11_21', price: '59.00', stock: 6 },
+      { spec_sku_id: '12_22', price: '69.00', stock: 3 },
+    ],
+  },
 ]
 
 /** The flash-sale offer for a purchase: the product and the price of the SKU key, or null. */

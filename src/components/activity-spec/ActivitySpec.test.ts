@@ -6,7 +6,9 @@ import { gotoPage } from '@/common/gotopage'
 import type { SpecData } from '@/components/spec/specData'
 import ActivitySpec from './ActivitySpec.vue'
 import { useActivitySpec } from './useActivitySpec'
-import type { ActivityKind, ActivityRecord } from './specRules'
+import { ACTIVITY_VARIANTS, type ActivityKind, type ActivityRecord } from './specRules'
+import { fakeApi, flush } from '@/test/fakeApi'
+import { createPinia, setActivePinia } from 'pinia'
 
 vi.mock('@/platform/dialogs', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/dialogs')>()),
@@ -48,7 +50,7 @@ function pageWith(kind: ActivityKind, record: ActivityRecord, spec: SpecData | n
   const Host = defineComponent({
     setup() {
       page = useActivitySpec(kind)
-      const rows = record[kind === 'assemble' ? 'assembleSku' : 'seckillSku'] as never
+      const rows = record[ACTIVITY_VARIANTS[kind].skuList] as never
       page.initSpecData(rows, spec)
       return () =>
         h('div', [
@@ -58,6 +60,7 @@ function pageWith(kind: ActivityKind, record: ActivityRecord, spec: SpecData | n
             isPopup: page.isPopup.value,
             productModel: page.productModel.value,
             onClose: (data: SpecData | null) => page.closePopup(data),
+            onConfirm: () => confirmed.push(kind),
           }),
         ])
     },
@@ -70,12 +73,15 @@ function pageWith(kind: ActivityKind, record: ActivityRecord, spec: SpecData | n
   return { wrapper, page, open }
 }
 
+const confirmed: ActivityKind[] = []
 const text = (wrapper: ReturnType<typeof mount>, id: string) => wrapper.find(`[data-testid="${id}"]`).text()
 const values = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.spec-value')
 
 beforeEach(() => {
   vi.mocked(showToast).mockClear()
   vi.mocked(gotoPage).mockClear()
+  confirmed.length = 0
+  setActivePinia(createPinia())
 })
 
 describe('the activity picker', () => {
@@ -171,5 +177,83 @@ describe('the activity picker', () => {
     expect(gotoPage).toHaveBeenCalledWith(
       '/pages/order/confirm-order?product_num=12&seckill_product_id=9008&product_sku_id=0&seckill_product_sku_id=0&order_type=seckill',
     )
+  })
+})
+
+describe('the bargain and points copies', () => {
+  const bargainRecord = (): ActivityRecord => ({
+    bargain_product_id: 42,
+    bargain_activity_id: 21,
+    bargain_price: '9.90',
+    line_price: '',
+    stock: 30,
+    limit_num: 1,
+    product: { image: [{ file_path: 'tea.png' }] },
+    bargainSku: [{ product_sku_id: 100100, bargain_product_sku_id: 421, bargain_price: '9.90', bargain_stock: 30, productSku: { spec_sku_id: '0' } }],
+  })
+
+  it('bargain, one specification: the record in the header; "确认" creates one task, then the page hears confirm and the haggle page opens', async () => {
+    let release: (() => void) | null = null
+    const api = fakeApi({
+      'plus.bargain.task/add': () => new Promise((resolve) => (release = () => resolve({ code: 1, data: { bargain_task_id: 7501 } }))),
+    })
+    const { wrapper, open } = pageWith('bargain', bargainRecord(), null)
+    await open()
+    expect(text(wrapper, 'activity-spec-price')).toBe('¥9.90')
+    expect(text(wrapper, 'activity-spec-stock')).toBe('库存：30')
+    const confirm = wrapper.find('[data-testid="activity-spec-confirm"]')
+    await confirm.trigger('click')
+    await confirm.trigger('click')
+    await flush()
+    expect(api.callsOf('plus.bargain.task/add').map((call) => call.params)).toEqual([
+      expect.objectContaining({ bargain_activity_id: '21', bargain_product_id: '42', bargain_product_sku_id: '421', product_sku_id: '0' }),
+    ])
+    expect(confirmed).toEqual([])
+    release!()
+    await flush()
+    expect(confirmed).toEqual(['bargain'])
+    expect(gotoPage).toHaveBeenCalledWith('/pagesPlus/bargain/haggle/haggle?bargain_task_id=7501&order_type=bargain')
+  })
+
+  it('bargain: a refused task keeps the sheet where it is and opens nothing', async () => {
+    vi.spyOn(await import('@/platform/dialogs'), 'showModal').mockResolvedValue({ confirm: true, cancel: false })
+    fakeApi({ 'plus.bargain.task/add': { code: 0, msg: '活动未开始' } })
+    const { wrapper, open } = pageWith('bargain', bargainRecord(), null)
+    await open()
+    await wrapper.find('[data-testid="activity-spec-confirm"]').trigger('click')
+    await flush()
+    expect(confirmed).toEqual([])
+    expect(gotoPage).not.toHaveBeenCalled()
+    expect(wrapper.find('[data-testid="activity-spec"]').isVisible()).toBe(true)
+  })
+
+  it('points: the points form before and after a choice, and checkout with the quantity and no confirm', async () => {
+    const record: ActivityRecord = {
+      point_product_id: 3,
+      stock: 15,
+      limit_num: 2,
+      product: { image: [{ file_path: 'cover.png' }] },
+      sku: [
+        { product_sku_id: 501, point_product_sku_id: 31, point_num: 800, point_money: '0.00', point_stock: 10, productSku: { spec_sku_id: '11_21' } },
+        { product_sku_id: 502, point_product_sku_id: 32, point_num: 900, point_money: '19.90', point_stock: 5, productSku: { spec_sku_id: '12_21' } },
+      ],
+    }
+    const { wrapper, open } = pageWith('points', record, specData())
+    await open()
+    // The first values make 浅灰 L: its own row.
+    expect(text(wrapper, 'activity-spec-price')).toBe('所需积分800+¥0.00')
+    expect(text(wrapper, 'activity-spec-stock')).toBe('库存：10')
+    await values(wrapper)[1].trigger('click')
+    expect(text(wrapper, 'activity-spec-price')).toBe('所需积分900+¥19.90')
+    expect(text(wrapper, 'activity-spec-stock')).toBe('库存：5')
+    // Emptying a group shows the first row's figures and the record's stock.
+    await values(wrapper)[1].trigger('click')
+    expect(text(wrapper, 'activity-spec-price')).toBe('所需积分800+¥0.00')
+    expect(text(wrapper, 'activity-spec-stock')).toBe('库存：15')
+    await values(wrapper)[1].trigger('click')
+    await wrapper.find('[data-testid="activity-spec-add"]').trigger('click')
+    await wrapper.find('[data-testid="activity-spec-confirm"]').trigger('click')
+    expect(gotoPage).toHaveBeenCalledWith('/pages/order/confirm-order?product_num=2&point_product_id=3&product_sku_id=12_21&point_product_sku_id=32&order_type=points')
+    expect(confirmed).toEqual([])
   })
 })

@@ -18,7 +18,7 @@ export interface ActivitySpecItem extends SpecValueItem {
   disabled?: boolean
 }
 
-export type ActivityKind = 'seckill' | 'assemble'
+export type ActivityKind = 'seckill' | 'assemble' | 'bargain' | 'points'
 
 export interface ActivityVariant {
   /** Field of the product record holding its `ActivitySkuRow` list. */
@@ -34,6 +34,17 @@ export interface ActivityVariant {
   orderType: string
   /** The hand-over names the group to join. */
   withBill: boolean
+  /** What "确认" does: open the order confirmation, or create a bargain task first. */
+  confirm: 'handOver' | 'bargainTask'
+  /** The sheet sends `confirm` before it opens the next page (the points copy sends none). */
+  emitsConfirm: boolean
+  /** The base view takes its price (and these further fields) from the first SKU row, not the record. */
+  basePriceFromFirstRow?: boolean
+  extraFields?: string[]
+  /** The base view names the first SKU row's activity SKU id instead of 0. */
+  baseIdFromFirstRow?: boolean
+  /** The header's price: the activity price with the struck line price, or the points form. */
+  header: 'price' | 'points'
 }
 
 export const ACTIVITY_VARIANTS: Record<ActivityKind, ActivityVariant> = {
@@ -46,6 +57,9 @@ export const ACTIVITY_VARIANTS: Record<ActivityKind, ActivityVariant> = {
     baseBound: 'product_stock',
     orderType: 'seckill',
     withBill: false,
+    confirm: 'handOver',
+    emitsConfirm: true,
+    header: 'price',
   },
   assemble: {
     skuList: 'assembleSku',
@@ -56,6 +70,38 @@ export const ACTIVITY_VARIANTS: Record<ActivityKind, ActivityVariant> = {
     baseBound: 'stock',
     orderType: 'assemble',
     withBill: true,
+    confirm: 'handOver',
+    emitsConfirm: true,
+    header: 'price',
+  },
+  bargain: {
+    skuList: 'bargainSku',
+    idField: 'bargain_product_sku_id',
+    priceField: 'bargain_price',
+    stockField: 'bargain_stock',
+    productIdField: 'bargain_product_id',
+    baseBound: 'stock',
+    orderType: 'bargain',
+    withBill: false,
+    confirm: 'bargainTask',
+    emitsConfirm: true,
+    baseIdFromFirstRow: true,
+    header: 'price',
+  },
+  points: {
+    skuList: 'sku',
+    idField: 'point_product_sku_id',
+    priceField: 'point_num',
+    stockField: 'point_stock',
+    productIdField: 'point_product_id',
+    baseBound: 'stock',
+    orderType: 'points',
+    withBill: false,
+    confirm: 'handOver',
+    emitsConfirm: false,
+    basePriceFromFirstRow: true,
+    extraFields: ['point_money'],
+    header: 'points',
   },
 }
 
@@ -211,9 +257,12 @@ export function baseView(variant: ActivityVariant, record: ActivityRecord, view:
     product_sku_id: 0,
     sum: 1,
   }
-  next[variant.priceField] = record[variant.priceField] ?? ''
+  const first = skuRowsOf(variant, record)[0]
+  const source = variant.basePriceFromFirstRow ? (first ?? {}) : record
+  next[variant.priceField] = source[variant.priceField] ?? ''
+  for (const field of variant.extraFields ?? []) next[field] = source[field] ?? ''
   next[variant.stockField] = record.stock ?? 0
-  next[variant.idField] = 0
+  next[variant.idField] = variant.baseIdFromFirstRow ? (first?.[variant.idField] ?? 0) : 0
   return { view: next, stock: numberOf(record[variant.baseBound]) }
 }
 
@@ -243,6 +292,7 @@ export function skuView(
     sku_image: skuPicture(entry, { product_id: 0, spec_type: 20, product_price: 0, image: record.product?.image ?? [] }),
   }
   next[variant.priceField] = row[variant.priceField] ?? ''
+  for (const field of variant.extraFields ?? []) next[field] = row[field] ?? ''
   next[variant.stockField] = row[variant.stockField] ?? 0
   next[variant.idField] = row[variant.idField] ?? 0
   return { view: next, stock }
@@ -283,4 +333,22 @@ export function handOverPath(variant: ActivityVariant, record: ActivityRecord, v
   if (variant.withBill) fields.push(['assemble_bill_id', idText(view.assemble_bill_id)])
   fields.push(['order_type', variant.orderType])
   return pageLink('/pages/order/confirm-order', fields)
+}
+
+/** What creating a bargain task sends: the activity and product of the record, the SKU of the view. */
+export function bargainTaskFields(record: ActivityRecord, view: ShowSku): Record<string, string> {
+  return {
+    bargain_activity_id: idText(record.bargain_activity_id),
+    bargain_product_id: idText(record.bargain_product_id),
+    bargain_product_sku_id: idText(view.bargain_product_sku_id),
+    product_sku_id: skuKeyText(view.product_sku_id),
+  }
+}
+
+/** The haggle page of a task just created. */
+export function newTaskPath(taskId: unknown): string {
+  return pageLink('/pagesPlus/bargain/haggle/haggle', [
+    ['bargain_task_id', idText(taskId)],
+    ['order_type', 'bargain'],
+  ])
 }

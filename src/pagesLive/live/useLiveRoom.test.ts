@@ -21,6 +21,7 @@ vi.mock('@/platform/system', async (original) => {
 })
 
 const { useLiveRoom } = await import('./useLiveRoom')
+const { getShareUrlParams } = await import('@/utils/validator')
 
 type Answer = (route: string, data: Record<string, any>) => { code: number; data: any } | null
 
@@ -36,7 +37,7 @@ function bridge(answer: Answer) {
       complete?.(response)
     })
   }
-  globalData.appRoot = { _get: send('GET'), _post: send('POST'), showError: vi.fn((_m: string, cb?: () => void) => cb?.()), getUserId: () => uid, getShareUrlParams: (extra: Record<string, unknown>) => `referee_id=${uid}&app_id=10001&${Object.entries(extra).map(([k, v]) => `${k}=${v}`).join('&')}` }
+  globalData.appRoot = { _get: send('GET'), _post: send('POST'), showError: vi.fn((_m: string, cb?: () => void) => cb?.()), getUserId: () => uid, getShareUrlParams }
   return calls
 }
 
@@ -203,6 +204,34 @@ describe('messages', () => {
       { room_id: '611', num: 1 },
       { room_id: '611', num: 1 },
     ])
+  })
+})
+
+describe('the screen', () => {
+  it('follows the shop once per tap in flight and flips the mark on the answer; the anchor has no follow', async () => {
+    const { controller, calls } = await joined()
+    controller.follow()
+    controller.follow()
+    expect(calls.filter((call) => call.route === 'user.favorite/add').map((call) => call.data)).toEqual([{ shop_supplier_id: 2, pid: 2, type: 10 }])
+    await settle()
+    expect(controller.state.hasFollow).toBe(true)
+    const anchor = await joined({ isCaster: true })
+    anchor.controller.follow()
+    expect(anchor.calls.filter((call) => call.route === 'user.favorite/add')).toEqual([])
+  })
+
+  it('shares the room with referee_id and app_id before room_id and sence "audience"', async () => {
+    const { controller } = await joined()
+    localStorage.setItem('user_id', JSON.stringify(1))
+    controller.fillShare()
+    expect(controller.state.appParams).toEqual({
+      title: '直播',
+      summary: '直播',
+      path: '/pagesLive/live/live?referee_id=1&app_id=10001&room_id=611&sence=audience',
+      image: 'https://cdn/s.png',
+    })
+    expect(controller.shareContent()).toEqual({ title: '直播', path: controller.state.appParams.path, imageUrl: 'https://cdn/s.png' })
+    localStorage.removeItem('user_id')
   })
 })
 
