@@ -5,7 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { launchPreload } from './scripts/build/launchPreload.ts'
 import { iconFont } from './scripts/build/iconFont.ts'
-import { likelyNextRoutes } from './src/env/routes.ts'
+import { likelyNextRoutes } from './src/env/launch.ts'
 
 export default defineConfig({
   base: './',

@@ -1,7 +1,7 @@
 // The app's pages, in the order the router knows them; the first row is the entry page.
 // Flags: E entry, T1-T3 native tab pages, Q back key leaves the app, C own title bar,
 // R pull-down refresh, A no animation, S no scroll bar, P portrait, N native page, B black background.
-import { entryRoute } from './entryRoute'
+import { entryRoute, likelyNextRoutes } from './launch'
 
 export type RouteFlag = 'E' | 'T1' | 'T2' | 'T3' | 'Q' | 'C' | 'R' | 'A' | 'S' | 'P' | 'N' | 'B'
 
@@ -139,10 +139,8 @@ export const routeTable: RouteRow[] = [
   { path: 'pagesPlus/card/index', title: '会员等级', page: 'MemberCardPage', flags: [] },
 ]
 
-export { entryRoute }
+export { entryRoute, likelyNextRoutes }
 
-/** Where a shopper most likely goes from the entry page: product, order confirmation, cashier. */
-export const likelyNextRoutes = ['pages/product/detail/detail', 'pages/order/confirm-order', 'pages/order/cashier']
 
 const byPath = new Map(routeTable.map((row) => [row.path, row]))
 

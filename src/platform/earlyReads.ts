@@ -4,7 +4,7 @@
 // of each page it opens before loading and drawing it, so data and code travel side by side.
 import type { Query } from './pageEntry'
 import { parseUrl, urlOfHash } from './url'
-import { entryRoute } from '@/env/entryRoute'
+import { entryRoute } from '@/env/launch'
 
 type Preload = (query: Query) => void
 

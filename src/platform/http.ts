@@ -113,21 +113,28 @@ function requestKey(options: RequestOptions): string {
   return `${options.method || 'GET'} ${options.url} ${sortedJson(options.data ?? {})} ${sortedJson(options.header ?? {})}`
 }
 
-const earlyAnswers: Array<Promise<unknown>> = []
+// Early requests still under way; each leaves the set when it ends, so nothing of it is kept.
+const pendingEarly = new Set<Promise<void>>()
 
 /** Starts a request now; the next identical `request` within a short while gets its answer. */
 export function requestEarly(options: RequestOptions): Promise<HttpResponse<unknown>> {
+  const now = Date.now()
+  // Answers nobody took in time are dropped with their data.
+  for (const [key, kept] of early) if (kept.until < now) early.delete(key)
   const answer = send<unknown>(options)
   // Nobody may ever take it: a failure must not surface as an unhandled rejection.
-  const settled = answer.catch(() => undefined)
-  earlyAnswers.push(settled)
-  early.set(requestKey(options), { answer, until: Date.now() + EARLY_KEEP_MS })
+  const settled: Promise<void> = answer.then(
+    () => void pendingEarly.delete(settled),
+    () => void pendingEarly.delete(settled),
+  )
+  pendingEarly.add(settled)
+  early.set(requestKey(options), { answer, until: now + EARLY_KEEP_MS })
   return answer
 }
 
-/** Resolves once every request started early has been answered (or has failed). */
+/** Resolves once every request started early so far has been answered (or has failed). */
 export function earlyRequestsSettled(): Promise<void> {
-  return Promise.all(earlyAnswers).then(() => undefined)
+  return Promise.all([...pendingEarly]).then(() => undefined)
 }
 
 export function request<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {

@@ -1,0 +1,8 @@
+// What the app opens first and where a shopper most likely goes from there. Apart from the route
+// table and free of imports, so the app's first script and the build settings can read it alone.
+
+/** The page the app opens when the address names none: the current merchant's home. */
+export const entryRoute = 'pages/merchant/home'
+
+/** Where a shopper most likely goes from the entry page: product, order confirmation, cashier. */
+export const likelyNextRoutes = ['pages/product/detail/detail', 'pages/order/confirm-order', 'pages/order/cashier']
