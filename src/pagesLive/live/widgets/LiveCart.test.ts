@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { fakeApi, flush } from '@/test/fakeApi'
+import { emptyBody } from '@/test/dom'
 import LiveCart from './LiveCart.vue'
 
 const linked = (ids: number[]) => ids.map((id) => ({ product_id: id, product_name: `商品${id}`, product_price: '9.90', image: [{ file_path: `https://p/${id}.png` }] }))
@@ -18,7 +19,7 @@ async function open(isCaster: boolean, routes: Parameters<typeof fakeApi>[0]) {
 const buttons = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('button').map((button) => button.text())
 
 afterEach(() => {
-  document.body.innerHTML = ''
+  emptyBody()
 })
 
 describe('the room product panel', () => {
