@@ -282,7 +282,7 @@ test('viewers find rooms by tab, open a recording, and land on the end page', as
   expect(errors).toEqual([])
 })
 
-test('a merchant watches a recording from the records and reads the live orders', async ({ page, mock }) => {
+test('a merchant watches a recording from the records, also as a stream, and reads the live orders', async ({ page, mock }) => {
   const errors = collectErrors(page)
   await signIn(page, 2)
   await page.goto('/#/pages/user/my_shop/my_live/my-live/my-live')
@@ -303,6 +303,21 @@ test('a merchant watches a recording from the records and reads the live orders'
   await video.evaluate((element: HTMLVideoElement) => element.play())
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0)
   await page.screenshot({ path: test.info().outputPath('playback.png') })
+
+  // A recording kept as an HLS stream plays through hls.js where the browser has no player for it.
+  const origin = new URL(page.url()).origin
+  await mock.override('plus.live.room/detail', {
+    data: { model: { room_id: 601, live_status: 103, record_url: `${origin}/mock-assets/live-record-hls/index.m3u8` } },
+  })
+  await page.goto('/#/pagesLive/live/playback?room_id=601')
+  const stream = topPage(page).getByTestId('playback-video')
+  await expect.poll(() => stream.evaluate((element: HTMLVideoElement) => element.readyState), { timeout: 10_000 }).toBeGreaterThan(0)
+  if (!(await stream.evaluate((element: HTMLVideoElement) => element.canPlayType('application/vnd.apple.mpegurl')))) {
+    await expect(stream).toHaveAttribute('src', /^blob:/)
+  }
+  await stream.evaluate((element: HTMLVideoElement) => element.play())
+  await expect.poll(() => stream.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0)
+  await mock.clearOverrides()
 
   // Orders placed from the rooms, over two pages.
   await page.goto('/#/pages/user/my_shop/my_live/my-live/my-live')

@@ -29,6 +29,7 @@ import { routes as agent } from './agent.ts'
 import { routes as live } from './live.ts'
 import { routes as liveAdmin } from './liveAdmin.ts'
 import { routes as refunds } from './refunds.ts'
+import { routes as livePanels } from './livePanels.ts'
 
 export const routes = mergeRoutes(
   startup,
@@ -57,6 +58,7 @@ export const routes = mergeRoutes(
   live,
   liveAdmin,
   refunds,
+  livePanels,
   bargain,
   promotions,
 )

@@ -23,6 +23,13 @@ export const gifts = [
   { gift_id: 8, gift_name: '王冠', price: '500', file: 'gift-crown.svg' },
   { gift_id: 9, gift_name: '红心', price: '3', file: 'gift-heart.svg' },
   { gift_id: 10, gift_name: '玫瑰花园', price: '66', file: 'gift-rose.svg' },
+  { gift_id: 11, gift_name: '棒棒糖', price: '1', file: 'gift-heart.svg' },
+  { gift_id: 12, gift_name: '星星', price: '8', file: 'gift-crown.svg' },
+  { gift_id: 13, gift_name: '跑车', price: '300', file: 'gift-rocket.svg' },
+  { gift_id: 14, gift_name: '城堡', price: '999', file: 'gift-crown.svg' },
+  { gift_id: 15, gift_name: '么么哒', price: '6', file: 'gift-heart.svg' },
+  { gift_id: 16, gift_name: '郁金香', price: '20', file: 'gift-rose.svg' },
+  { gift_id: 17, gift_name: '锦鲤', price: '88', file: 'gift-rocket.svg' },
 ]
 
 // ---- state of a session ----
@@ -99,13 +106,13 @@ export function roomStateOf(session: Session, roomId: number): RoomState | undef
   return liveState(session).rooms[roomId]
 }
 
-function findRoom(session: Session, id: unknown): SeedLiveRoom | undefined {
+export function findRoom(session: Session, id: unknown): SeedLiveRoom | undefined {
   const n = int(id, -1)
   return liveRooms.find((room) => room.room_id === n) ?? madeRooms(session).find((room) => room.room_id === n)
 }
 
 /** The anchor of a room: the owner of its shop. */
-function anchorOf(room: SeedLiveRoom): number {
+export function anchorOf(room: SeedLiveRoom): number {
   return findShop(room.shop_supplier_id)?.user_id ?? 0
 }
 

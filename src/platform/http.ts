@@ -276,3 +276,8 @@ export async function downloadFile(url: string, timeout = appSettings.networkTim
   const contentType = (response.headers.get('content-type') || '').toLowerCase()
   return { statusCode: response.status, contentType, file, tempFilePath: URL.createObjectURL(file) }
 }
+
+/** The platform file path of a downloaded file's local path (the same path in the browser). */
+export function platformFilePath(tempFilePath: string): string {
+  return tempFilePath
+}

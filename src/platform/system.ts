@@ -1,4 +1,6 @@
-// System information: platform, window size, status bar and safe-area insets.
+// System information: platform, window size, status bar and safe-area insets; the keyboard.
+import { publishTestHandle } from './app'
+
 export type Platform = 'android' | 'ios'
 
 // Tests and the demo pick the platform with this key; otherwise the user agent decides.
@@ -87,8 +89,21 @@ export function pageOrigin(): string | null {
   return location.origin
 }
 
+/**
+ * A browser without an on-screen keyboard (a desktop, a test) can be given a stand-in one: while a
+ * text field has the focus it covers this many px.
+ */
+export const keyboardStandIn = { height: 0 }
+
+function textFieldFocused(): boolean {
+  if (typeof document === 'undefined') return false
+  const element = document.activeElement as HTMLElement | null
+  return !!element && (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' || element.isContentEditable)
+}
+
 /** Height in px the on-screen keyboard covers now (0 when none is up or it cannot be told). */
 export function keyboardHeight(): number {
+  if (keyboardStandIn.height > 0) return textFieldFocused() ? keyboardStandIn.height : 0
   if (typeof window === 'undefined' || !window.visualViewport) return 0
   return Math.max(0, Math.round(window.innerHeight - window.visualViewport.height - window.visualViewport.offsetTop))
 }
@@ -102,3 +117,11 @@ export function watchKeyboardHeight(handler: (height: number) => void): () => vo
   viewport.addEventListener('resize', report)
   return () => viewport.removeEventListener('resize', report)
 }
+
+/** Hides the on-screen keyboard: the focused text field lets go of the focus. */
+export function hideKeyboard(): void {
+  if (typeof document === 'undefined') return
+  if (textFieldFocused()) (document.activeElement as HTMLElement).blur()
+}
+
+publishTestHandle({ keyboard: keyboardStandIn })

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { fakeApi, flush, type FakeAnswer } from '@/test/fakeApi'
+import { emptyBody } from '@/test/dom'
 import { makeEntry, mountPage } from '@/test/mountPage'
 import { stack } from '@/platform/router'
 import { callHooks } from '@/platform/lifecycle'
@@ -58,7 +59,7 @@ afterEach(() => {
       /* unmounted by its test */
     }
   }
-  document.body.innerHTML = ''
+  emptyBody()
 })
 
 describe('diy renderer', () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { fakeApi, flush } from '@/test/fakeApi'
+import { emptyBody } from '@/test/dom'
 import { callHooks } from '@/platform/lifecycle'
 import { mountPage } from '@/test/mountPage'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
@@ -9,7 +10,7 @@ import HomePage from './index.vue'
 
 afterEach(() => {
   clearStorageSync()
-  document.body.innerHTML = ''
+  emptyBody()
 })
 
 describe('home push rule', () => {

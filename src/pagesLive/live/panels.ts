@@ -3,6 +3,18 @@
 // and its control opens nothing. Panels are added here as they are built, each loaded with the room.
 import type { Component } from 'vue'
 import LiveCart from './widgets/LiveCart.vue'
+import LivePreview from './widgets/LivePreview.vue'
+import LiveGift from './widgets/LiveGift.vue'
+import LivePlan from './widgets/LivePlan.vue'
+import LiveRank from './widgets/LiveRank.vue'
+import LiveMsg from './widgets/LiveMsg.vue'
+import LiveLikes from './widgets/LiveLikes.vue'
+import LiveOrder from './widgets/LiveOrder.vue'
+import LiveAnchor from './widgets/LiveAnchor.vue'
+import LiveMore from './widgets/LiveMore.vue'
+import LiveShare from './widgets/LiveShare.vue'
+import RoomPoster from './widgets/RoomPoster.vue'
+import RoomAppShare from './widgets/RoomAppShare.vue'
 
 export type PanelName =
   | 'liveCart'
@@ -28,4 +40,16 @@ export interface PanelInstance {
 
 export const livePanels: Partial<Record<PanelName, Component>> = {
   liveCart: LiveCart,
+  preview: LivePreview,
+  liveGift: LiveGift,
+  livePlan: LivePlan,
+  liveRank: LiveRank,
+  liveMsg: LiveMsg,
+  Likes: LiveLikes,
+  liveOrder: LiveOrder,
+  liveAnchor: LiveAnchor,
+  liveMore: LiveMore,
+  liveShare: LiveShare,
+  share: RoomPoster,
+  AppShare: RoomAppShare,
 }

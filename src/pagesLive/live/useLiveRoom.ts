@@ -17,6 +17,7 @@ import { navBack } from '@/utils/validator'
 import { EMOJI, EMOJI_PAGE_SIZE, explainMessage, giftMessage, giftNumMessage, pagesOf, parseGiftReport, safePicture, textMessage, diggMessage } from './channelMessages'
 import { endLive, goLive } from './broadcast'
 import { useRoomChannel } from './useRoomChannel'
+import { usePreviewEngine } from './previewSteps'
 
 export type LeaveMode = 'auto' | 'over'
 
@@ -96,6 +97,9 @@ export function useLiveRoom(options: LiveRoomOptions = {}) {
     },
     onComment: () => options.scrollComments?.(),
   })
+
+  // The preview tools' steps on the engine: beauty, definition, virtual background.
+  const previewEngine = usePreviewEngine({ engine: () => engine })
 
   // ---- start-up ----
 
@@ -212,6 +216,7 @@ export function useLiveRoom(options: LiveRoomOptions = {}) {
     if (!engine) return
     engine.enableVideo().catch(quiet('enableVideo'))
     if (platform === 'android') engine.setupLocalVideo?.({ channelName: state.liveChannelId, uid: state.uid }).catch(quiet('setupLocalVideo'))
+    previewEngine.previewStart()
     engine.startPreview().catch(quiet('startPreview'))
   }
 
@@ -398,6 +403,9 @@ export function useLiveRoom(options: LiveRoomOptions = {}) {
     livePoster: () => loadPoster(),
     closePoster: () => (state.poster = ''),
     openLive: () => joinAsAnchor(),
+    setBeautyOptions: (form: unknown) => previewEngine.setBeautyOptions(form),
+    setDefinition: (level: unknown) => previewEngine.setDefinition(level),
+    changeVirtualBackground: (link: unknown) => previewEngine.changeVirtualBackground(link),
     // The preview's close goes back at once; the unload lets the engine go.
     closePreview: () => navBack(),
   }
