@@ -1,7 +1,7 @@
 // Bargains main road: the bargain list, the detail, the picker's "确认" creating a task, the
 // creator's cut and its result, a friend's cut in a browser of their own, and the creator buying at
 // the price reached. Also the user's tasks under their tabs, and a friend at a task's floor.
-import { test, expect, signIn, setPlatform } from './fixtures'
+import { test, expect, signIn, setPlatform, scrollToEnd } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page) => page.locator('.page-frame:not(.page-hidden)')
@@ -12,11 +12,6 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(name) })
 }
 
-async function scrollToEnd(page: Page) {
-  const scroller = top(page).locator('.page-scroll')
-  await scroller.evaluate((element) => element.scrollTo(0, 0))
-  await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight))
-}
 
 test('bargain list → detail → "砍价购" → "确认" → haggle: the creator cuts, a friend cuts, the creator buys at the price reached', async ({
   page,

@@ -1,4 +1,4 @@
-import { test, expect, signIn } from './fixtures'
+import { test, expect, signIn, scrollToEnd } from './fixtures'
 import type { Page } from '@playwright/test'
 
 async function setLayout(page: Page, category_style: number, wind_style: number) {
@@ -171,9 +171,7 @@ test.describe('product reviews', () => {
     await expect(page.getByTestId('review')).toHaveCount(23)
     await expect(page.getByTestId('load-more')).toHaveText('上拉显示更多')
     // The reach past the last page marks the end.
-    const scroller = page.locator('.page-frame:not(.page-hidden) .page-scroll')
-    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 300))
-    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+    await scrollToEnd(page)
     await expect(page.getByTestId('load-more')).toHaveText('已经到底了')
 
     await page.getByTestId('review-tab-30').click()

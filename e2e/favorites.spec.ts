@@ -1,18 +1,8 @@
-import { test, expect, signIn } from './fixtures'
+import { test, expect, signIn, scrollToEnd } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const topPage = (page: Page) => page.locator('.page-frame:not(.page-hidden)')
 
-async function scrollToEnd(page: Page) {
-  const region = topPage(page).locator('.page-scroll')
-  await region.evaluate((element) => {
-    element.scrollTop = 0
-  })
-  await page.waitForTimeout(50)
-  await region.evaluate((element) => {
-    element.scrollTop = element.scrollHeight
-  })
-}
 
 test('favourites page on to the end; "取消收藏" removes one without opening it; followed shops open their shop', async ({ page, mock }) => {
   await signIn(page, 1)

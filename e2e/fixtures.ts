@@ -63,6 +63,21 @@ export interface SocketControls {
 }
 
 /** The app takes the platform from this storage key before looking at the user agent. */
+/**
+ * Scrolls the top page's region away from its end and back to it, a frame apart, so the page sees
+ * one reach of the bottom (two jumps within a frame make a single scroll event, which may not leave
+ * the bottom at all).
+ */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await page.locator('.page-frame:not(.page-hidden) .page-scroll').evaluate(async (element) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+    element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 400)
+    await frame()
+    element.scrollTop = element.scrollHeight
+    await frame()
+  })
+}
+
 export const PLATFORM_KEY = 'korrimo:platform'
 
 export async function setPlatform(page: Page, platform: Platform): Promise<void> {

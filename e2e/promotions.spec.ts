@@ -1,7 +1,7 @@
 // Points main road: the mall, a product's detail, the points picker and the order confirmation to
 // the cashier. Also the presale search and its links, the preview list paged to its end, and the
 // points mall paged and shown again from its first page.
-import { test, expect, signIn } from './fixtures'
+import { test, expect, signIn, scrollToEnd } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const top = (page: Page) => page.locator('.page-frame:not(.page-hidden)')
@@ -13,11 +13,6 @@ async function shot(page: Page, name: string) {
 }
 
 /** Scrolls the open page to its bottom: far away first, so the bottom is reached afresh. */
-async function scrollToEnd(page: Page) {
-  const scroller = top(page).locator('.page-scroll')
-  await scroller.evaluate((element) => element.scrollTo(0, 0))
-  await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight))
-}
 
 test('points mall → detail → picker → order confirmation → cashier: a product exchanged for points and cash', async ({ page, mock }) => {
   await signIn(page, 1)

@@ -1,19 +1,9 @@
-import { test, expect, signIn } from './fixtures'
+import { test, expect, signIn, scrollToEnd } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const topPage = (page: Page) => page.locator('.page-frame:not(.page-hidden)')
 
 /** Scrolls the page's region to its end, passing through a position away from it as a finger would. */
-async function scrollToEnd(page: Page) {
-  const region = topPage(page).locator('.page-scroll')
-  await region.evaluate((element) => {
-    element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 400)
-  })
-  await page.waitForTimeout(50)
-  await region.evaluate((element) => {
-    element.scrollTop = element.scrollHeight
-  })
-}
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key)
 

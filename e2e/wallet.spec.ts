@@ -1,17 +1,12 @@
 // Wallet main roads: a recharge paid at the cashier through the stand-in WeChat page raises the
 // balance and logs it; a withdrawal request shows in the list; points turned into balance.
-import { test, expect, signIn } from './fixtures'
+import { test, expect, signIn, scrollToEnd } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const topPage = (page: Page) => page.locator('.page-frame:not(.page-hidden)')
 const shots = process.env.WALLET_SHOTS
 
 /** Scrolls the shown page to its end, which is where it loads its next page. */
-async function scrollToEnd(page: Page) {
-  const scroller = page.locator('.page-frame:not(.page-hidden) .page-scroll')
-  await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight - element.clientHeight - 400))
-  await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight))
-}
 
 async function shot(page: Page, name: string) {
   if (!shots) return
