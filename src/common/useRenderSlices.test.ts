@@ -8,17 +8,19 @@ function slices(first = 20, step = 25) {
   const scope = effectScope()
   const list = shallowRef<Array<{ id: number }>>([])
   const sliced = scope.run(() => useRenderSlices(list, { first, step }))!
-  return { scope, list, shown: () => sliced.rows.value.length, complete: () => sliced.complete.value }
+  return { scope, list, shown: () => sliced.rows.value.length, complete: () => sliced.complete.value, chunks: () => sliced.chunks.value }
 }
 
 afterEach(() => vi.useRealTimers())
 
 describe('a long list drawn in slices', () => {
-  it('draws the first slice at once and the rest a slice per frame', async () => {
+  it('draws the first slice at once, alone in its frame, and the rest a slice per frame', async () => {
     vi.useFakeTimers()
     const { list, shown, complete } = slices()
     list.value = rows(0, 1000)
     await nextTick()
+    expect(shown()).toBe(20)
+    await vi.advanceTimersByTimeAsync(16)
     expect(shown()).toBe(20)
     await vi.advanceTimersByTimeAsync(16)
     expect(shown()).toBe(45)
@@ -50,5 +52,30 @@ describe('a long list drawn in slices', () => {
     expect(vi.getTimerCount()).toBe(0)
     await vi.advanceTimersByTimeAsync(100)
     expect(shown()).toBe(20)
+  })
+
+  it('hands the drawn rows over in chunks that stay the same arrays while later ones join', async () => {
+    vi.useFakeTimers()
+    const { list, chunks } = slices(2, 3)
+    list.value = rows(0, 10)
+    await nextTick()
+    expect(chunks().map((chunk) => chunk.map((row) => row.id))).toEqual([[0, 1]])
+    const firstChunk = chunks()[0]
+    await vi.advanceTimersByTimeAsync(16 * 2)
+    expect(chunks().map((chunk) => chunk.length)).toEqual([2, 3])
+    expect(chunks()[0]).toBe(firstChunk)
+    const secondChunk = chunks()[1]
+    // A next page and a changed row: only the chunk holding the change is a new array.
+    const next = [...list.value, ...rows(10, 5)]
+    next[3] = { id: 103 }
+    list.value = next
+    await vi.advanceTimersByTimeAsync(16 * 10)
+    expect(chunks().flat().map((row) => row.id)).toEqual(next.map((row) => row.id))
+    expect(chunks()[0]).toBe(firstChunk)
+    expect(chunks()[1]).not.toBe(secondChunk)
+    // Another list starts over.
+    list.value = rows(500, 4)
+    await nextTick()
+    expect(chunks().map((chunk) => chunk.map((row) => row.id))).toEqual([[500, 501]])
   })
 })

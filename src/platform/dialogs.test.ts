@@ -33,6 +33,7 @@ describe('dialogs asked for while one is open', () => {
     const first = showModal({ title: '友情提示', content: 'a', showCancel: false })
     const second = nativeConfirm({ title: '更新提示', message: 'b', buttons: ['确定', '取消'] })
     const third = showModal({ title: '提示', content: 'c' })
+    await vi.waitFor(() => expect(box.opened).toEqual(['友情提示']))
     await settle()
     expect(box.opened).toEqual(['友情提示'])
     box.answer!('confirm')

@@ -1,5 +1,6 @@
 // Dialogs, toasts and the single app-wide loading indicator, on Vant's function APIs.
 import { reactive } from 'vue'
+import { yieldToMain } from './scheduler'
 
 type VantDialogs = typeof import('./vantDialogs')
 type ToastHandle = ReturnType<VantDialogs['showToast']>
@@ -9,7 +10,8 @@ let loaded: Promise<VantDialogs> | null = null
 /** Vant's dialog modules, fetched on first use (and early, once the app is up). */
 export function loadDialogs(): Promise<VantDialogs> {
   if (!loaded) {
-    loaded = import('./vantDialogs').then((module) => {
+    // Asked for while a page is being drawn (its loading indicator): fetched from the next task on.
+    loaded = yieldToMain().then(() => import('./vantDialogs')).then((module) => {
       module.allowMultipleToast(true)
       return module
     })
