@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest'
 import type { SpecData } from '@/components/spec/specData'
 import {
   ACTIVITY_VARIANTS,
+  bargainTaskFields,
+  baseView,
   emptyShowSku,
   handOverPath,
   isSpecComboUnavailable,
+  newTaskPath,
   prepareSpecData,
   refreshSpecDisabled,
   skuView,
@@ -170,6 +173,53 @@ describe('the hand-over to the order confirmation', () => {
     const view = { ...emptyShowSku(seckill), sum: '2&x=1', product_sku_id: '1_21&order_type=buy', seckill_product_sku_id: '7#1' }
     expect(handOverPath(seckill, { seckill_product_id: '9/../1' }, view)).toBe(
       '/pages/order/confirm-order?product_num=21&seckill_product_id=0&product_sku_id=0&seckill_product_sku_id=0&order_type=seckill',
+    )
+  })
+})
+
+describe('the bargain and points variants', () => {
+  const bargainRecord = {
+    bargain_product_id: 45,
+    bargain_activity_id: 23,
+    bargain_price: '59.00',
+    line_price: '219.00',
+    stock: 9,
+    bargainSku: [
+      { product_sku_id: 101, bargain_product_sku_id: 451, bargain_price: '59.00', bargain_stock: 6, productSku: { spec_sku_id: '1_21' } },
+      { product_sku_id: 102, bargain_product_sku_id: 452, bargain_price: '69.00', bargain_stock: 3, productSku: { spec_sku_id: '11_22' } },
+    ],
+    product: { image: [{ file_path: 'main.png' }] },
+  }
+  const pointsRecord = {
+    point_product_id: 3,
+    stock: 15,
+    sku: [
+      { product_sku_id: 101, point_product_sku_id: 31, point_num: 800, point_money: '0.00', point_stock: 10, productSku: { spec_sku_id: '1_21' } },
+      { product_sku_id: 102, point_product_sku_id: 32, point_num: 900, point_money: '19.90', point_stock: 5, productSku: { spec_sku_id: '11_22' } },
+    ],
+    product: { image: [{ file_path: 'main.png' }] },
+  }
+
+  it('the bargain base view names the first row; a full choice its own row; the task is asked for with digits only', () => {
+    const variant = ACTIVITY_VARIANTS.bargain
+    const base = baseView(variant, bargainRecord, emptyShowSku(variant))
+    expect(base.view).toMatchObject({ bargain_price: '59.00', line_price: '219.00', bargain_stock: 9, product_sku_id: 0, bargain_product_sku_id: 451, sum: 1 })
+    expect(base.stock).toBe(9)
+    const chosen = skuView(variant, bargainRecord, specFixture(), [11, 22], base.view)
+    expect(chosen.view).toMatchObject({ bargain_price: '69.00', line_price: '120.00', bargain_stock: 3, product_sku_id: '11_22', bargain_product_sku_id: 452 })
+    expect(bargainTaskFields(bargainRecord, chosen.view)).toEqual({ bargain_activity_id: '23', bargain_product_id: '45', bargain_product_sku_id: '452', product_sku_id: '11_22' })
+    expect(bargainTaskFields({ bargain_activity_id: '2&x', bargain_product_id: 45 }, { ...chosen.view, product_sku_id: '1_2;' })).toMatchObject({ bargain_activity_id: '0', product_sku_id: '0' })
+    expect(newTaskPath(7501)).toBe('/pagesPlus/bargain/haggle/haggle?bargain_task_id=7501&order_type=bargain')
+  })
+
+  it('the points base view takes the points and cash of the first row, a choice those of its row, ids 0 without one', () => {
+    const variant = ACTIVITY_VARIANTS.points
+    const base = baseView(variant, pointsRecord, emptyShowSku(variant))
+    expect(base.view).toMatchObject({ point_num: 800, point_money: '0.00', point_stock: 15, product_sku_id: 0, point_product_sku_id: 0 })
+    const chosen = skuView(variant, pointsRecord, specFixture(), [11, 22], { ...base.view, sum: 7 })
+    expect(chosen.view).toMatchObject({ point_num: 900, point_money: '19.90', point_stock: 5, product_sku_id: '11_22', point_product_sku_id: 32, sum: 5 })
+    expect(handOverPath(variant, pointsRecord, chosen.view)).toBe(
+      '/pages/order/confirm-order?product_num=5&point_product_id=3&product_sku_id=11_22&point_product_sku_id=32&order_type=points',
     )
   })
 })
