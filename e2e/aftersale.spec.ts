@@ -3,7 +3,7 @@
 // completed order is reviewed.
 import path from 'node:path'
 import type { Page } from '@playwright/test'
-import { test, expect, signIn } from './fixtures'
+import { test, expect, launchAt, signIn } from './fixtures'
 
 const topPage = (page: Page) => page.locator('.page-frame:not(.page-hidden)').last()
 const pictures = [path.resolve('public/static/logo.png'), path.resolve('public/static/shop-default.png')]
@@ -106,7 +106,7 @@ test('a return with pictures: applied, listed, agreed by the merchant, shipped b
 
 test('a completed order is reviewed: grades, stars and text per product, then back', async ({ page, mock }) => {
   await signIn(page, 1)
-  await page.goto('/#/pages/user/index/index')
+  await launchAt(page, 'pages/user/index/index')
   // The order lists push the review page.
   await page.evaluate(() => (window as unknown as { __korrimo: { gotoPage(link: string): void } }).__korrimo.gotoPage('/pages/order/evaluate/evaluate?order_id=26020'))
   const form = topPage(page).getByTestId('evaluate')

@@ -78,6 +78,15 @@ export async function scrollToEnd(page: Page): Promise<void> {
   })
 }
 
+/**
+ * Opens the app on `route` (a page route with its query, no leading slash) and waits until the app
+ * has launched on it: a page pushed before then would be replaced by the launch.
+ */
+export async function launchAt(page: Page, route: string): Promise<void> {
+  await page.goto(`/#/${route}`)
+  await expect(page.locator('.page-frame:not(.page-hidden)').last()).toHaveAttribute('data-route', route.split('?')[0])
+}
+
 export const PLATFORM_KEY = 'korrimo:platform'
 
 export async function setPlatform(page: Page, platform: Platform): Promise<void> {

@@ -1,7 +1,7 @@
 // The live room's panels, driven through their own controls: the anchor's preview tools, a viewer's
 // comment, likes, gift and follow, a recharge through the cashier, and the share panels with the
 // poster. The anchor is user 2 (shop 2), the viewer user 1, in one stand-in session.
-import { test, expect, setPlatform, signIn, type MockControls, type Platform } from './fixtures'
+import { test, expect, launchAt, setPlatform, signIn, type MockControls, type Platform } from './fixtures'
 import type { Browser, Page, TestInfo } from '@playwright/test'
 
 const topPage = (page: Page) => page.locator('.page-frame:not(.page-hidden)')
@@ -53,7 +53,7 @@ async function liveRoom(browser: Browser, mock: MockControls, testInfo: TestInfo
   const viewer = await phone(browser, mock, testInfo, 1, 'ios')
   await anchor.goto('/#/pagesLive/live/live?room_id=611&sence=create')
   await expect(comments(anchor).first()).toHaveText(/彩运小铺\s*来了/)
-  await viewer.goto('/#/pages/shop/shop?shop_supplier_id=2')
+  await launchAt(viewer, 'pages/shop/shop?shop_supplier_id=2')
   await viewer.evaluate(() => (window as any).__korrimo.gotoPage('/pagesLive/live/live?room_id=611&sence=join'))
   await expect(comments(viewer).first()).toHaveText(/小科\s*来了/)
   return { anchor, viewer }
@@ -288,7 +288,7 @@ test('a viewer tops up gift currency through the cashier and comes back to the r
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
   await signIn(page, 1)
-  await page.goto('/#/pages/shop/shop?shop_supplier_id=2')
+  await launchAt(page, 'pages/shop/shop?shop_supplier_id=2')
   await page.evaluate(() => (window as any).__korrimo.gotoPage('/pagesLive/live/live?room_id=611&sence=join'))
   await expect(room(page)).toHaveAttribute('data-role', 'viewer')
 
@@ -335,7 +335,7 @@ test('the room share panel shares the room; the second share panel makes the pos
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
   await signIn(page, 1)
-  await page.goto('/#/pages/shop/shop?shop_supplier_id=2')
+  await launchAt(page, 'pages/shop/shop?shop_supplier_id=2')
   await page.evaluate(() => (window as any).__korrimo.gotoPage('/pagesLive/live/live?room_id=611&sence=join'))
   await expect(room(page)).toHaveAttribute('data-role', 'viewer')
   await expect.poll(async () => (await mock.calls('settings/appShare')).length).toBeGreaterThanOrEqual(1)
@@ -406,7 +406,7 @@ test.describe('the panels survive bad answers to their loads', () => {
       const errors: string[] = []
       page.on('pageerror', (error) => errors.push(error.message))
       await signIn(page, 1)
-      await page.goto('/#/pages/shop/shop?shop_supplier_id=2')
+      await launchAt(page, 'pages/shop/shop?shop_supplier_id=2')
       await page.evaluate(() => (window as any).__korrimo.gotoPage('/pagesLive/live/live?room_id=611&sence=join'))
       await expect(comments(page).first()).toHaveText(/小科\s*来了/)
       // The card reads the room detail the room itself read at entry: it answers badly from now on.

@@ -1,6 +1,6 @@
 // The live room with two phones in one stand-in session: the anchor (user 2, the owner of shop 2)
 // and a viewer (user 1). The panels are driven through the room's own handlers of their reports.
-import { test, expect, setPlatform, signIn, type MockControls, type Platform } from './fixtures'
+import { test, expect, launchAt, setPlatform, signIn, type MockControls, type Platform } from './fixtures'
 import type { Browser, Page, TestInfo } from '@playwright/test'
 
 const topPage = (page: Page) => page.locator('.page-frame:not(.page-hidden)')
@@ -52,7 +52,7 @@ test('anchor and viewer share a room: comments, likes, a gift, the explained pro
   await expect(comments(anchor).first()).toHaveText(/彩运小铺\s*来了/)
   await expect(room(anchor).getByTestId('live-follow')).toHaveCount(0)
 
-  await viewer.goto('/#/pages/shop/shop?shop_supplier_id=2')
+  await launchAt(viewer, 'pages/shop/shop?shop_supplier_id=2')
   await viewer.evaluate(() => (window as any).__korrimo.gotoPage('/pagesLive/live/live?room_id=611&sence=join'))
   await expect(room(viewer)).toHaveAttribute('data-role', 'viewer')
   await expect(comments(viewer).first()).toHaveText(/小科\s*来了/)
@@ -116,7 +116,7 @@ test('a kick from an unlisted sender is ignored; the anchor\'s kick sends the vi
   const errors: string[] = []
   const viewer = await phone(browser, mock, testInfo, 1, 'android')
   viewer.on('pageerror', (error) => errors.push(error.message))
-  await viewer.goto('/#/pages/shop/shop?shop_supplier_id=2')
+  await launchAt(viewer, 'pages/shop/shop?shop_supplier_id=2')
   await viewer.evaluate(() => (window as any).__korrimo.gotoPage('/pagesLive/live/live?room_id=611&sence=join'))
   await expect(comments(viewer).first()).toHaveText(/小科\s*来了/)
 
@@ -139,7 +139,7 @@ test('back from the room leaves the channel and lets the engine go', async ({ br
   const viewer = await phone(browser, mock, testInfo, 1, 'android')
   await enter(anchor, 611, 'create')
   await expect(comments(anchor).first()).toHaveText(/彩运小铺\s*来了/)
-  await viewer.goto('/#/pages/shop/shop?shop_supplier_id=2')
+  await launchAt(viewer, 'pages/shop/shop?shop_supplier_id=2')
   await viewer.evaluate(() => (window as any).__korrimo.gotoPage('/pagesLive/live/live?room_id=611&sence=join'))
   await expect(comments(anchor).last()).toHaveText(/小科\s*来了/)
 
@@ -165,7 +165,7 @@ test.describe('the entry gates', () => {
   for (const item of cases) {
     test(item.name, async ({ page }) => {
       await signIn(page, item.user)
-      await page.goto('/#/pages/shop/shop?shop_supplier_id=2')
+      await launchAt(page, 'pages/shop/shop?shop_supplier_id=2')
       await page.evaluate((id) => (window as any).__korrimo.gotoPage(`/pagesLive/live/live?room_id=${id}&sence=join`), item.room)
       await expect(page.locator('.k-modal')).toContainText(item.message)
       await page.locator('.k-modal').getByRole('button', { name: '确定' }).click()
