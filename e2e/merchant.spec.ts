@@ -107,7 +107,7 @@ test('"下架" moves a product to "已下架"; an edit refreshes only its row; n
 
   await rows.filter({ hasText: '双色球年度大复盘' }).getByRole('button', { name: '下架' }).click()
   await expect(rows.filter({ hasText: '双色球年度大复盘' })).toHaveCount(0)
-  await admin.getByRole('button', { name: '已下架' }).click()
+  await admin.getByRole('tab', { name: '已下架' }).click()
   await expect(rows.filter({ hasText: '双色球年度大复盘' })).toHaveCount(1)
   await rows.filter({ hasText: '双色球年度大复盘' }).getByRole('button', { name: '编辑' }).click()
 
