@@ -12,8 +12,8 @@ const END_DISTANCE = 50
 export const AGENT_TAB_HEIGHT = 88
 
 export interface AgentTab {
-  code: number
-  label: string
+  key: number
+  title: string
 }
 
 export interface AgentRecordsOptions {
@@ -51,7 +51,7 @@ export function useAgentRecords<T>(options: AgentRecordsOptions): AgentRecords<T
   records.loading.value = true
 
   const strip = options.tabs
-  const tabs = computed(() => (strip && words.value ? strip.keys.map(([code, key]) => ({ code, label: agentWord(words.value, strip.section, key) })) : []))
+  const tabs = computed(() => (strip && words.value ? strip.keys.map(([code, key]) => ({ key: code, title: agentWord(words.value, strip.section, key) })) : []))
 
   onMounted(() => {
     scrollHeight.value = getSystemInfoSync().windowHeight - (strip ? rpxToPx(AGENT_TAB_HEIGHT) : 0)
