@@ -69,7 +69,9 @@ test('anchor and viewer share a room: comments, likes, a gift, the explained pro
 
   // A like: the viewer taps the video; the anchor's tap counts nothing.
   const before = Number((await room(anchor).getByTestId('live-likes').textContent())!.replace(/\D/g, ''))
-  await viewer.mouse.click(180, 420)
+  // A tap on the picture itself: the click waits until nothing (a closing toast, say) covers it.
+  await room(viewer).getByTestId('agora-surface').click({ position: { x: 180, y: 420 } })
+  await expect.poll(async () => (await mock.calls('plus.live.room/digg')).length, { message: 'the tap asks for a like' }).toBe(1)
   await expect(room(anchor).getByTestId('live-likes')).toHaveText(`人气值：${before + 1}`)
   await expect(room(viewer).getByTestId('live-likes')).toHaveText(`人气值：${before + 1}`)
   await anchor.mouse.click(180, 420)
