@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { launchPreload } from './scripts/build/launchPreload.ts'
 import { iconFont } from './scripts/build/iconFont.ts'
+import { compileHints } from './scripts/build/compileHints.ts'
 import { likelyNextRoutes } from './src/env/launch.ts'
 
 export default defineConfig({
@@ -24,6 +25,7 @@ export default defineConfig({
       modules: ['src/main.ts', 'src/pages/merchant/home.vue'],
       prefetch: Object.fromEntries([...likelyNextRoutes.map((route) => [route, `src/${route}.vue`]), ['dialogs', 'src/platform/DialogHost.vue']]),
     }),
+    compileHints({ root: fileURLToPath(new URL('.', import.meta.url)), modules: ['src/main.ts', 'src/pages/merchant/home.vue'] }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
