@@ -87,6 +87,19 @@ export async function launchAt(page: Page, route: string): Promise<void> {
   await expect(page.locator('.page-frame:not(.page-hidden)').last()).toHaveAttribute('data-route', route.split('?')[0])
 }
 
+export interface OpenPage {
+  route: string
+  options: Record<string, string>
+}
+
+/** The page stack, bottom first; empty until the app's code has run (the launch script comes first). */
+export async function openPages(page: Page): Promise<OpenPage[]> {
+  return page.evaluate(() => {
+    const handle = (window as unknown as { __korrimo?: { pages?: () => OpenPage[] } }).__korrimo
+    return typeof handle?.pages === 'function' ? handle.pages() : []
+  })
+}
+
 export const PLATFORM_KEY = 'korrimo:platform'
 
 export async function setPlatform(page: Page, platform: Platform): Promise<void> {

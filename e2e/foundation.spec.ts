@@ -1,5 +1,5 @@
 // The frame every page stands in: request layer, sign-in redirect, page stack, links and deep links.
-import { test, expect, signIn } from './fixtures'
+import { test, expect, openPages, signIn } from './fixtures'
 import type { Page } from '@playwright/test'
 
 type Korrimo = {
@@ -7,12 +7,9 @@ type Korrimo = {
   gotoPage: (link: string, mode?: string) => void
   router: { navigateTo: (url: string) => Promise<unknown>; navigateBack: () => Promise<unknown>; reLaunch: (url: string) => Promise<unknown> }
   lifecycleLog: Array<{ route: string; id: number; hook: string }>
-  pages: () => Array<{ route: string; options: Record<string, string> }>
 }
 
-async function pages(page: Page) {
-  return page.evaluate(() => (window as unknown as { __korrimo: Korrimo }).__korrimo.pages())
-}
+const pages = openPages
 
 // Signed in, so the settings page the tests start on loads without sending anyone to sign in.
 async function openApp(page: Page, hash = '#/pages/user/set/set') {

@@ -1,11 +1,9 @@
-import { test, expect } from './fixtures'
+import { test, expect, openPages } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const smsOn = { data: { setting: { h5_sms_open: 1, name: 'Korrimo', login_logo: '', login_desc: '' } } }
 
-async function currentPages(page: Page) {
-  return page.evaluate(() => (window as any).__korrimo.pages() as Array<{ route: string; options: Record<string, string> }>)
-}
+const currentPages = openPages
 
 async function stored(page: Page, key: string) {
   return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key)

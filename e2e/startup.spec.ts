@@ -1,7 +1,7 @@
-import { test, expect, type MockControls } from './fixtures'
+import { test, expect, openPages, type MockControls } from './fixtures'
 import type { Page } from '@playwright/test'
 
-const pages = (page: Page) => page.evaluate(() => (window as any).__korrimo.pages() as Array<{ route: string }>)
+const pages = openPages
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
 
 // The article list places the tab bar; its own reads answer empty so nothing else shows.
