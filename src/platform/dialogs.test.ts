@@ -5,9 +5,12 @@ import { describe, expect, it, vi } from 'vitest'
 const box = vi.hoisted(() => ({
   opened: [] as string[],
   answer: null as null | ((action: 'confirm' | 'cancel') => void),
+  loadings: [] as string[],
+  fetched: false,
 }))
 
 vi.mock('./vantDialogs', () => {
+  box.fetched = true
   const open = (options: { title: string }) =>
     new Promise((resolve, reject) => {
       box.opened.push(options.title)
@@ -18,15 +21,33 @@ vi.mock('./vantDialogs', () => {
     showConfirmDialog: open,
     closeDialog: () => undefined,
     showToast: () => ({ close: () => undefined }),
-    showLoadingToast: () => ({ close: () => undefined }),
+    showLoadingToast: (options: { message: string }) => {
+      box.loadings.push(options.message)
+      return { close: () => undefined }
+    },
     allowMultipleToast: () => undefined,
     closeToast: () => undefined,
     showImagePreview: () => undefined,
   }
 })
 
-const { showModal, nativeConfirm, pickerState, settlePicker, showDatePicker, showSelectorPicker, showTimePicker } = await import('./dialogs')
+const { showModal, nativeConfirm, showLoading, hideLoading, pickerState, settlePicker, showDatePicker, showSelectorPicker, showTimePicker } = await import('./dialogs')
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+describe('the loading indicator', () => {
+  // Runs first in this file: the dialogs' code has not been fetched yet.
+  it('hidden again in the same moment, fetches and draws nothing; drawn once when it stays', async () => {
+    showLoading({ title: '加载中....' })
+    hideLoading()
+    await settle()
+    await settle()
+    expect(box.fetched).toBe(false)
+    expect(box.loadings).toEqual([])
+    showLoading({ title: '刷新中...' })
+    await vi.waitFor(() => expect(box.loadings).toEqual(['刷新中...']))
+    hideLoading()
+  })
+})
 
 describe('dialogs asked for while one is open', () => {
   it('wait for it to close, and every caller gets its own answer', async () => {

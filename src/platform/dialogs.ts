@@ -99,17 +99,21 @@ let loadingTurn = 0
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   loadingWanted = true
   const turn = ++loadingTurn
-  void loadDialogs().then((vant) => {
-    // A hide (or a newer show) that came first wins.
-    if (!loadingWanted || turn !== loadingTurn) return
-    loadingToast?.close()
-    loadingToast = vant.showLoadingToast({
-      message: options.title || '',
-      forbidClick: options.mask !== false,
-      duration: 0,
-      className: 'k-loading',
+  // An indicator hidden again within the same moment (an answer that was already there) is never
+  // drawn, and does not fetch the dialogs while the page is being drawn.
+  void yieldToMain()
+    .then(() => (loadingWanted && turn === loadingTurn ? loadDialogs() : null))
+    .then((vant) => {
+      // A hide (or a newer show) that came first wins.
+      if (!vant || !loadingWanted || turn !== loadingTurn) return
+      loadingToast?.close()
+      loadingToast = vant.showLoadingToast({
+        message: options.title || '',
+        forbidClick: options.mask !== false,
+        duration: 0,
+        className: 'k-loading',
+      })
     })
-  })
 }
 
 export function hideLoading(): void {

@@ -1,6 +1,5 @@
 // HTTP on fetch: JSON GET/POST, multipart upload and downloads with state events.
 import { appSettings } from '@/env/config'
-import { yieldToMain } from './scheduler'
 
 export interface HttpResponse<T = unknown> {
   statusCode: number
@@ -149,19 +148,11 @@ export function request<T = unknown>(options: RequestOptions): Promise<HttpRespo
     const kept = early.get(key)
     if (kept) {
       early.delete(key)
-      // The page that takes it has just been drawn in this task: its answer is drawn in a task of
-      // its own, so a slow phone makes two shorter tasks rather than one long one.
-      if (kept.until >= Date.now()) return settleInTaskOfItsOwn(kept.answer as Promise<HttpResponse<T>>)
+      // An answer already here is drawn with the page that takes it, in the same frame.
+      if (kept.until >= Date.now()) return kept.answer as Promise<HttpResponse<T>>
     }
   }
   return send<T>(options)
-}
-
-function settleInTaskOfItsOwn<T>(answer: Promise<T>): Promise<T> {
-  return answer.then(
-    (value) => yieldToMain().then(() => value),
-    (error: unknown) => yieldToMain().then(() => Promise.reject(error)),
-  )
 }
 
 /** Starts loading a picture whose address is known before the element that shows it exists. */
