@@ -154,6 +154,8 @@ test('pages taken off the stack leave no listeners, elements or bus handlers beh
   await page.goto('/#/pages/merchant/home?shop_supplier_id=3')
   const top = page.locator('.page-frame:not(.page-hidden)')
   await expect(top.getByTestId('product-card').first()).toBeVisible()
+  // The start-up steps and the carousel are fetched once the page is up: counted from after them.
+  await page.waitForLoadState('networkidle')
   const cdp = await page.context().newCDPSession(page)
   const held = async () => {
     await page.waitForTimeout(300)
@@ -181,5 +183,12 @@ test('pages taken off the stack leave no listeners, elements or bus handlers beh
   await trip()
   const before = await held()
   for (let i = 0; i < 3; i++) await trip()
-  expect(await held()).toEqual(before)
+  // A few listeners come and go on their own (a carousel's slide, a closing toast): what the trips
+  // leave must settle at or below the count before them.
+  await expect
+    .poll(async () => {
+      const after = await held()
+      return after.listeners! <= before.listeners! && after.nodes! <= before.nodes! && after.busHandlers <= before.busHandlers
+    })
+    .toBe(true)
 })

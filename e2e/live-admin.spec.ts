@@ -260,6 +260,7 @@ test('viewers find rooms by tab, open a recording, and land on the end page', as
   await expect(modal(page)).toContainText('暂无回放')
   await modal(page).getByRole('button').click()
   await list.getByTestId('live-tabs').getByRole('button', { name: '热门' }).click()
+  await expect(list.getByTestId('live-card')).toHaveCount(7)
   await page.evaluate(() => document.querySelector('.page-frame:not(.page-hidden) .page-scroll')!.scrollTo(0, 400))
   await expect(list.getByTestId('live-tabs-fixed')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('live-list-scrolled.png') })

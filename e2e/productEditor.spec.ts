@@ -1,7 +1,7 @@
 // Product editor road: a merchant writes a new paid-content product and saves it; a stored product
 // with two specification groups is edited; a double "提交" saves once; a failing lottery service
 // leaves the name as it was.
-import { test, expect, signIn } from './fixtures'
+import { test, expect, launchAt, signIn } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const topPage = (page: Page) => page.locator('.page-frame:not(.page-hidden)')
@@ -11,7 +11,8 @@ type Korrimo = { router: { navigateTo(url: string): Promise<unknown> } }
 /** Opens the editor over product administration, as its buttons do. */
 async function openEditor(page: Page, query = '') {
   await signIn(page, 2)
-  await page.goto('/#/pages/user/my_shop/pro_admin')
+  // The editor is pushed over the product list once the app has launched on it.
+  await launchAt(page, 'pages/user/my_shop/pro_admin')
   await page.evaluate(
     (url) => (window as unknown as { __korrimo: Korrimo }).__korrimo.router.navigateTo(url),
     `/pages/user/my_shop/addProduct${query}`,

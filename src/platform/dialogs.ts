@@ -6,6 +6,7 @@ type VantDialogs = typeof import('./vantDialogs')
 type ToastHandle = ReturnType<VantDialogs['showToast']>
 
 let loaded: Promise<VantDialogs> | null = null
+let loadedModule: VantDialogs | null = null
 
 /** Vant's dialog modules, fetched on first use (and early, once the app is up). */
 export function loadDialogs(): Promise<VantDialogs> {
@@ -13,6 +14,7 @@ export function loadDialogs(): Promise<VantDialogs> {
     // Asked for while a page is being drawn (its loading indicator): fetched from the next task on.
     loaded = yieldToMain().then(() => import('./vantDialogs')).then((module) => {
       module.allowMultipleToast(true)
+      loadedModule = module
       return module
     })
   }
@@ -99,21 +101,22 @@ let loadingTurn = 0
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   loadingWanted = true
   const turn = ++loadingTurn
-  // An indicator hidden again within the same moment (an answer that was already there) is never
-  // drawn, and does not fetch the dialogs while the page is being drawn.
-  void yieldToMain()
-    .then(() => (loadingWanted && turn === loadingTurn ? loadDialogs() : null))
-    .then((vant) => {
-      // A hide (or a newer show) that came first wins.
-      if (!vant || !loadingWanted || turn !== loadingTurn) return
-      loadingToast?.close()
-      loadingToast = vant.showLoadingToast({
-        message: options.title || '',
-        forbidClick: options.mask !== false,
-        duration: 0,
-        className: 'k-loading',
-      })
+  // Until the dialogs are here (the app's start), an indicator hidden again within the same moment
+  // (an answer that was already there) does not fetch them while the first page is being drawn.
+  const vantHere = loadedModule
+    ? Promise.resolve(loadedModule)
+    : yieldToMain().then(() => (loadingWanted && turn === loadingTurn ? loadDialogs() : null))
+  void vantHere.then((vant) => {
+    // A hide (or a newer show) that came first wins.
+    if (!vant || !loadingWanted || turn !== loadingTurn) return
+    loadingToast?.close()
+    loadingToast = vant.showLoadingToast({
+      message: options.title || '',
+      forbidClick: options.mask !== false,
+      duration: 0,
+      className: 'k-loading',
     })
+  })
 }
 
 export function hideLoading(): void {
