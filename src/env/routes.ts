@@ -1,20 +1,12 @@
-// The app's pages, in the order the router knows them; the first row is the entry page.
-// Flags: E entry, T1-T3 native tab pages, Q back key leaves the app, C own title bar,
-// R pull-down refresh, A no animation, S no scroll bar, P portrait, N native page, B black background.
-import { entryRoute, likelyNextRoutes } from './launch'
+// The app's pages, in the order the router knows them; the first row is the entry page. The router
+// fetches this table once the first page is up (or when the app opens on another page).
+import { entryRoute, entryRow, likelyNextRoutes } from './launch'
+import { hasFlag, type RouteFlag, type RouteRow } from './routeRow'
 
-export type RouteFlag = 'E' | 'T1' | 'T2' | 'T3' | 'Q' | 'C' | 'R' | 'A' | 'S' | 'P' | 'N' | 'B'
-
-export interface RouteRow {
-  path: string
-  /** undefined: no title of its own (the default title shows); '' the page sets its title itself */
-  title?: string
-  page: string
-  flags: RouteFlag[]
-}
+export type { RouteFlag, RouteRow }
 
 export const routeTable: RouteRow[] = [
-  { path: entryRoute, title: 'Korrimo', page: 'MerchantHomePage', flags: ['E', 'Q', 'C', 'R', 'S'] },
+  entryRow,
   { path: 'pages/index/index', title: '首页', page: 'HomePage', flags: ['C', 'R', 'S'] },
   { path: 'pages/product/category', title: '分类', page: 'CategoryPage', flags: ['C', 'A'] },
   { path: 'pages/login/login', title: '登录', page: 'LoginPage', flags: [] },
@@ -139,15 +131,10 @@ export const routeTable: RouteRow[] = [
   { path: 'pagesPlus/card/index', title: '会员等级', page: 'MemberCardPage', flags: [] },
 ]
 
-export { entryRoute, likelyNextRoutes }
-
+export { entryRoute, hasFlag, likelyNextRoutes }
 
 const byPath = new Map(routeTable.map((row) => [row.path, row]))
 
 export function findRoute(path: string): RouteRow | undefined {
   return byPath.get(path.replace(/^\//, ''))
-}
-
-export function hasFlag(row: RouteRow | undefined, flag: RouteFlag): boolean {
-  return !!row && row.flags.includes(flag)
 }

@@ -62,9 +62,11 @@ describe('a page opened by the router', () => {
     )
     localStorage.setItem('referee_id', JSON.stringify('8'))
     const opened = router.navigateTo('/pages/product/detail/detail?product_id=3')
-    expect(api.callsOf('product.product/detail').map((call) => call.params)).toEqual([
-      expect.objectContaining({ product_id: '3', url: '', referee_id: '8', app_id: expect.anything() }),
-    ])
+    await vi.waitFor(() =>
+      expect(api.callsOf('product.product/detail').map((call) => call.params)).toEqual([
+        expect.objectContaining({ product_id: '3', url: '', referee_id: '8', app_id: expect.anything() }),
+      ]),
+    )
     release()
     await opened
     const answered = vi.fn()

@@ -1,7 +1,7 @@
 // What the page stack and the lifecycle hooks both speak of: an open page, its hooks and the call
 // of its handlers. The router creates entries and calls their hooks; pages register handlers.
 import type { Component, Ref } from 'vue'
-import type { RouteRow } from '@/env/routes'
+import type { RouteRow } from '@/env/routeRow'
 
 export type Query = Record<string, string>
 
@@ -46,6 +46,8 @@ export interface PageEntry {
   fullPath: string
   row: RouteRow
   component: Component
+  /** The route has no page of its own in this build: the placeholder stands in. */
+  placeholder?: boolean
   hooks: PageHooks
   /** The page component's exposed operations, for the pages above it. */
   $vm: Record<string, any> | null

@@ -1,13 +1,13 @@
 // The page router: a stack of open pages, each mounted until it is closed. Pages below the top stay
 // alive (state, timers, sockets) but hidden; they get hide and show as they are covered and uncovered.
 import { markRaw, reactive, ref, shallowReactive, type Component } from 'vue'
-import { findRoute, entryRoute, hasFlag, type RouteRow } from '@/env/routes'
+import { entryRoute, entryRow } from '@/env/launch'
+import { hasFlag, type RouteRow } from '@/env/routeRow'
 import { appSettings } from '@/env/config'
 import { callHooks, createPageHooks, type NavBarColors, type PageEntry, type Query, type ShareContent } from './pageEntry'
 import { parseUrl, urlOfHash } from './url'
 import { whenIdle } from './scheduler'
 import { startPageReads } from './earlyReads'
-import Placeholder from './Placeholder.vue'
 
 export type { PageEntry } from './pageEntry'
 export { parseQuery, parseUrl, type ParsedUrl } from './url'
@@ -32,6 +32,38 @@ export function loadPageTable(): Promise<PageTable> {
   return pageTable
 }
 
+type RouteTable = typeof import('@/env/routes')
+let routeTable: Promise<RouteTable> | null = null
+let loadedRouteTable: RouteTable | null = null
+
+/** The route table; fetched once, with the page table. */
+function loadRouteTable(): Promise<RouteTable> {
+  if (!routeTable) {
+    routeTable = import('@/env/routes').then(
+      (module) => (loadedRouteTable = module),
+      (error: unknown) => {
+        // Asked again at the next opening.
+        routeTable = null
+        throw error
+      },
+    )
+  }
+  return routeTable
+}
+
+/** The row of a route when it can be told now; null while the route table is not here yet. */
+function rowAtHand(path: string): RouteRow | undefined | null {
+  const route = path.replace(/^\//, '')
+  if (route === entryRoute) return entryRow
+  return loadedRouteTable ? loadedRouteTable.findRoute(route) : null
+}
+
+/** The row of a route; the entry page's is at hand, the others come with the route table. */
+async function findRoute(path: string): Promise<RouteRow | undefined> {
+  const row = rowAtHand(path)
+  return row !== null ? row : (await loadRouteTable()).findRoute(path)
+}
+
 // The entry page is part of the app's first file: opening it waits for no table.
 const entryPage: PageLoader = () => import('../pages/merchant/home.vue')
 
@@ -42,12 +74,16 @@ export function registerPage(route: string, loader: PageLoader | Component): voi
   loaders.set(route, typeof loader === 'function' ? (loader as PageLoader) : async () => ({ default: loader as Component }))
 }
 
+/** What stands in for a route without a page of its own; fetched only when one is opened. */
+let placeholderPage: Component | null = null
+
 async function loadComponent(route: string): Promise<Component> {
   const own = loaders.get(route)
   if (own) return (await own()).default
   const loader = route === entryRoute ? entryPage : (await loadPageTable())[`../${route}.vue`]
-  if (!loader) return Placeholder
-  return (await loader()).default
+  if (loader) return (await loader()).default
+  placeholderPage ??= (await import('./Placeholder.vue')).default
+  return placeholderPage
 }
 
 /** What the build names in index.html for fetching ahead, by page route; null outside a build. */
@@ -88,8 +124,9 @@ function fetchAhead(href: string, kind: 'script' | 'style'): Promise<void> {
 export function prefetchPages(routes: readonly string[]): Promise<void> {
   const listed = filesToFetchAhead()
   if (!listed) return Promise.all(routes.map((route) => loadComponent(route).catch(() => undefined))).then(() => undefined)
-  // The page table first: every opening needs it.
+  // The page and route tables first: every opening needs them.
   void loadPageTable().catch(() => undefined)
+  void loadRouteTable().catch(() => undefined)
   const scripts = [...new Set(routes.flatMap((route) => texts(listed[route]?.scripts)))]
   const styles = new Set(routes.flatMap((route) => texts(listed[route]?.styles)))
   return Promise.all([...scripts.map((href) => fetchAhead(href, 'script')), ...[...styles].map((href) => fetchAhead(href, 'style'))]).then(() =>
@@ -128,7 +165,12 @@ function fail(api: string, message: string): RouterResult {
 
 async function makeEntry(url: string, api: string): Promise<PageEntry | RouterResult> {
   const parsed = parseUrl(url)
-  const row = findRoute(parsed.route)
+  let row: RouteRow | undefined
+  try {
+    row = await findRoute(parsed.route)
+  } catch {
+    return fail(api, 'the route table could not be loaded')
+  }
   if (!row) return fail(api, `page "${parsed.route}" is not found`)
   const component = await loadComponent(row.path)
   return {
@@ -138,6 +180,7 @@ async function makeEntry(url: string, api: string): Promise<PageEntry | RouterRe
     fullPath: `/${row.path}${parsed.queryText ? `?${parsed.queryText}` : ''}`,
     row,
     component: markRaw(component),
+    placeholder: component === placeholderPage,
     hooks: createPageHooks(),
     $vm: null,
     title: ref(row.title ?? appSettings.defaultTitle),
@@ -203,7 +246,19 @@ function finish(api: string) {
 /** Starts the first reads of the page an address opens, before its code is loaded and drawn. */
 function readAhead(url: string) {
   const { route, query } = parseUrl(url)
-  if (findRoute(route)) startPageReads(route, query)
+  // At once when the row is at hand (the table is fetched when the first page is up).
+  const row = rowAtHand(route)
+  if (row !== null) {
+    if (row) startPageReads(route, query)
+    return
+  }
+  void findRoute(route).then(
+    (found) => {
+      if (found) startPageReads(route, query)
+    },
+    // The opening itself reports it.
+    () => undefined,
+  )
 }
 
 export async function navigateTo(url: string): Promise<RouterResult> {
@@ -321,20 +376,25 @@ export function getLaunchOptions(): LaunchOptions {
   return launchOptions
 }
 
-/** The address the app opens on: the hash's page when the route table has it, else the entry page. */
-export function launchUrl(hash: string): string {
+/** The address of the hash when the route table has its page; null otherwise. */
+async function urlFromHash(hash: string): Promise<string | null> {
   const text = urlOfHash(hash)
-  return text !== null && findRoute(parseUrl(text).route) ? text : `/${entryRoute}`
+  if (text === null) return null
+  try {
+    return (await findRoute(parseUrl(text).route)) ? text : null
+  } catch {
+    return null
+  }
 }
 
-function urlFromHash(hash: string): string | null {
-  const text = urlOfHash(hash)
-  return text !== null && findRoute(parseUrl(text).route) ? text : null
+/** The address the app opens on: the hash's page when the route table has it, else the entry page. */
+export async function launchUrl(hash: string): Promise<string> {
+  return (await urlFromHash(hash)) ?? `/${entryRoute}`
 }
 
 /** Opens the page of the address bar's hash alone on the stack, or the entry page. */
 export async function launch(): Promise<LaunchOptions> {
-  const url = launchUrl(typeof window === 'undefined' ? '' : window.location.hash)
+  const url = await launchUrl(typeof window === 'undefined' ? '' : window.location.hash)
   const parsed = parseUrl(url)
   launchOptions = { path: parsed.route, query: { ...parsed.query } }
   bindHistory()
@@ -352,9 +412,10 @@ function bindHistory() {
     const state = event.state as Record<string, unknown> | null
     if (!state || !state[HISTORY_MARK]) {
       // The address was edited by hand: open that page as a new start.
-      const url = urlFromHash(window.location.hash)
-      if (url) void reLaunch(url)
-      else writeHistory('replace')
+      void urlFromHash(window.location.hash).then((url) => {
+        if (url) void reLaunch(url)
+        else writeHistory('replace')
+      })
       return
     }
     const index = Number(state.index) || 0
