@@ -14,7 +14,7 @@ function slices(first = 20, step = 25) {
 afterEach(() => vi.useRealTimers())
 
 describe('a long list drawn in slices', () => {
-  it('draws the first slice at once, alone in its frame, and the rest a slice per frame', async () => {
+  it('draws the first slice at once, alone in its frame, the next once idle, and the rest a slice per frame', async () => {
     vi.useFakeTimers()
     const { list, shown, complete } = slices()
     list.value = rows(0, 1000)
@@ -22,7 +22,8 @@ describe('a long list drawn in slices', () => {
     expect(shown()).toBe(20)
     await vi.advanceTimersByTimeAsync(16)
     expect(shown()).toBe(20)
-    await vi.advanceTimersByTimeAsync(16)
+    // Without idle callbacks (as here) the wait for an idle moment is a timer.
+    await vi.advanceTimersByTimeAsync(200)
     expect(shown()).toBe(45)
     await vi.advanceTimersByTimeAsync(16 * 40)
     expect(shown()).toBe(1000)
@@ -61,7 +62,7 @@ describe('a long list drawn in slices', () => {
     await nextTick()
     expect(chunks().map((chunk) => chunk.map((row) => row.id))).toEqual([[0, 1]])
     const firstChunk = chunks()[0]
-    await vi.advanceTimersByTimeAsync(16 * 2)
+    await vi.advanceTimersByTimeAsync(16 + 200)
     expect(chunks().map((chunk) => chunk.length)).toEqual([2, 3])
     expect(chunks()[0]).toBe(firstChunk)
     const secondChunk = chunks()[1]

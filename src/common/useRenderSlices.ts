@@ -6,7 +6,7 @@
 // its own (`RowChunk`) redraws only the chunk that changed, so a frame's work does not grow with
 // the rows already on screen.
 import { computed, onScopeDispose, ref, watch, type ComputedRef, type Ref } from 'vue'
-import { nextFrame } from '@/platform/scheduler'
+import { nextFrame, whenIdle } from '@/platform/scheduler'
 
 export interface RenderSlicesOptions {
   /** Rows drawn at once. */
@@ -30,6 +30,9 @@ function sameRows<T>(chunk: T[], all: T[], from: number, to: number): boolean {
   return true
 }
 
+/** The longest the rows after the first slice wait for an idle moment. */
+const FIRST_GROWTH_WAIT_MS = 500
+
 export function useRenderSlices<T>(list: Ref<T[]>, options: RenderSlicesOptions = {}): RenderSlices<T> {
   const first = options.first ?? 20
   const step = options.step ?? 25
@@ -44,8 +47,9 @@ export function useRenderSlices<T>(list: Ref<T[]>, options: RenderSlicesOptions 
 
   function schedule(afterFirstDraw = false) {
     if (cancel || count.value >= list.value.length) return
-    // A first slice is on screen before the next one joins: the frame that draws it draws no more.
-    cancel = afterFirstDraw ? nextFrame(() => (cancel = nextFrame(grow))) : nextFrame(grow)
+    // A first slice is on screen before the next one joins: the frame that draws it draws no more,
+    // and the rows below it wait until the phone is idle (a first tap comes before them).
+    cancel = afterFirstDraw ? nextFrame(() => (cancel = whenIdle(grow, FIRST_GROWTH_WAIT_MS))) : nextFrame(grow)
   }
 
   watch(list, (next, previous) => {
