@@ -17,7 +17,12 @@ export default defineConfig({
     vue(),
     // Vant components are imported one by one, each with its own stylesheet.
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
-    iconFont({ cacheDir: fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url)) }),
+    iconFont({
+      cacheDir: fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url)),
+      iconStylesheet: fileURLToPath(new URL('./node_modules/vant/es/icon/index.css', import.meta.url)),
+      // The icons of the entry page's first screen (search bar, shop name, refresh button).
+      launchIcons: ['search', 'arrow', 'replay'],
+    }),
     // The app and the entry page load at once with the launch script; the likely next pages and the
     // app's dialogs are named for fetching once the entry page is up.
     launchPreload({
@@ -30,6 +35,8 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
       // The page table also lists the widgets that sit beside the pages; those load with their page.
@@ -38,7 +45,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             // The launch script alone, so the first reads leave before the app has arrived...
-            { name: 'boot', test: /\/src\/boot\.ts$/, priority: 4 },
+            { name: 'boot', test: /\/src\/boot\.ts$|rolldown[:/]runtime/, priority: 4 },
             // ...and the app with the entry page in one file beside it: one request, not thirty.
             { name: 'app', test: /\/src\/(main\.ts|pages\/merchant\/home\.vue)$/, priority: 3 },
             // The likely next pages (product, order confirmation, cashier) in a few files rather

@@ -2,6 +2,8 @@
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
 import 'vant/es/image-preview/style'
+// The names of the icons the first page does not show (a toast's tick among them).
+import 'virtual:icon-names.css'
 
 export { showDialog, showConfirmDialog, closeDialog } from 'vant/es/dialog'
 export { showToast, showLoadingToast, allowMultipleToast, closeToast } from 'vant/es/toast'

@@ -1,11 +1,10 @@
 // The entry page's first reads, started as soon as its address is known: the storefront, whose
-// header pictures start loading with its answer, and the first product page.
+// header picture (the page's largest) starts loading with its answer, and the first product page.
 import type { Query } from '@/platform/pageEntry'
 import { preloadImage } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
 import { readEarly } from '@/utils/apiFields'
 import { getVisitcode } from '@/utils/visitcode'
-import { shopLogo } from '@/pages/shop/supplier'
 import { formatOnlineUsers, productFields, shopFromQueryOrStorage, storefrontFields } from './home'
 
 export default function preloadHome(query: Query): void {
@@ -18,8 +17,9 @@ export default function preloadHome(query: Query): void {
   void readEarly('POST', 'supplier.index/index', storefrontFields(shop, getVisitcode())).then((body) => {
     const detail = body?.code === 1 ? body.data?.detail : null
     if (!detail || typeof detail !== 'object') return
+    // Only the largest picture: the others would share the line with the app's code, and come
+    // with the page a moment later.
     preloadImage(detail.back_image)
-    preloadImage(shopLogo(detail.logos))
   })
   void readEarly('GET', 'product.product/lists', { ...productFields(shop, ''), page: 1 })
 }
