@@ -1,13 +1,15 @@
 // Build step: the app's launch script is small and loads the app itself, so the browser would only
 // learn of the app's code and of the entry page's files once it has run. This names them in
-// index.html for preloading (module scripts and stylesheets), so they all leave with the page.
-// The stylesheets are preloaded, not applied: an applied one would hold back the launch script until
-// it has arrived, and the app applies them itself before it starts.
+// index.html for preloading (module scripts), so they all leave with the page. The launch's
+// stylesheet is written into index.html itself: it arrives with the page, while the line is still
+// free (the files the page names only start arriving a round trip later), instead of sharing the
+// line with the app's code. Its link stays in the page, disabled (never fetched): the module loader
+// sees it there and does not fetch it when the app starts.
 // It also writes into index.html the files of the pages a shopper most likely opens next (beyond
 // those of the launch), so the app can fetch them when it is idle without running them or applying
 // their styles to the page on screen.
 import { resolve } from 'node:path'
-import type { Plugin } from 'vite'
+import type { HtmlTagDescriptor, Plugin } from 'vite'
 
 interface ChunkInfo {
   fileName: string
@@ -32,14 +34,26 @@ export function filesOf(bundle: Record<string, ChunkInfo | { type: string }>, mo
   return { scripts, styles }
 }
 
+/** The launch's stylesheet: the one of the app's first file (its group is named `app`). */
+const LAUNCH_STYLESHEET = /(^|\/)app-[\w-]+\.css$/
+
+/** A stylesheet of the assets folder written into index.html: its relative addresses point there. */
+export function inlinedStylesheet(css: string, assetsDir: string): string {
+  return css.replace(/url\((['"]?)\.\/(?!\/)/g, `url($1./${assetsDir}/`).replace(/<\/style/gi, '<\\/style')
+}
+
 /** Id of the element of index.html that lists the files of the likely next pages. */
 export const PREFETCH_ELEMENT = 'prefetch-files'
 
 export function launchPreload(options: { root: string; modules: string[]; prefetch?: Record<string, string> }): Plugin {
   const ids = options.modules.map((path) => resolve(options.root, path))
+  let assetsDir = 'assets'
   return {
     name: 'korrimo-launch-preload',
     apply: 'build',
+    configResolved(config) {
+      assetsDir = config.build.assetsDir
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
@@ -60,12 +74,21 @@ export function launchPreload(options: { root: string; modules: string[]; prefet
           ...(options.prefetch
             ? [{ tag: 'script', attrs: { type: 'application/json', id: PREFETCH_ELEMENT }, children: JSON.stringify(later), injectTo: 'body' as const }]
             : []),
-          ...styles
-            .filter((file) => !own.styles.includes(file))
-            .map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: href(file) }, injectTo: 'head' as const })),
           ...scripts
             .filter((file) => !own.scripts.includes(file))
             .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: href(file) }, injectTo: 'head' as const })),
+          // After the links, so the files they name are asked for before the styles have arrived.
+          ...styles
+            .filter((file) => !own.styles.includes(file))
+            .flatMap((file): HtmlTagDescriptor[] => {
+              if (!LAUNCH_STYLESHEET.test(file)) return [{ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: href(file) }, injectTo: 'head' as const }]
+              const asset = (ctx.bundle as Record<string, { source?: string | Uint8Array }>)[file]
+              const css = typeof asset?.source === 'string' ? asset.source : new TextDecoder().decode(asset?.source)
+              return [
+                { tag: 'style', children: inlinedStylesheet(css, assetsDir), injectTo: 'head' as const },
+                { tag: 'link', attrs: { rel: 'stylesheet', href: href(file), disabled: true }, injectTo: 'head' as const },
+              ]
+            }),
         ]
       },
     },
