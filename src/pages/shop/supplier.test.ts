@@ -7,7 +7,7 @@ import * as gotopage from '@/common/gotopage'
 import * as request from '@/utils/request'
 import { resetRouter } from '@/platform/router'
 import { setStorageSync } from '@/platform/storage'
-import { chatUrl, flipFollow, scoreStars, serviceTypeOf, shopLogo, shopServiceAction } from './supplier'
+import { adPictures, chatUrl, flipFollow, scoreStars, serviceTypeOf, shopLogo, shopServiceAction } from './supplier'
 import ShopPage from './shop.vue'
 
 describe('shop record rules', () => {
@@ -209,5 +209,14 @@ describe('shop page', () => {
     expect(api.callsOf('user.coupon/receive')[0].params).toMatchObject({ coupon_id: 1 })
     expect(toast).toHaveBeenLastCalledWith({ title: '领取成功', icon: 'success', mask: true, duration: 2000 })
     expect(api.callsOf('supplier.index/index')).toHaveLength(2)
+  })
+})
+
+describe('advertising pictures', () => {
+  it('keep the entries that have a picture address; others, or no list, give none', () => {
+    const good = { image: { file_path: 'https://x.test/a.png' } }
+    expect(adPictures([good, null, {}, { image: null }, { image: { file_path: 3 } }] as never)).toEqual([good])
+    expect(adPictures('')).toEqual([])
+    expect(adPictures(null)).toEqual([])
   })
 })

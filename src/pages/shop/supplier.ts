@@ -91,7 +91,9 @@ export function shopLogo(logos: string | null | undefined): string {
 
 /** The advertising pictures of a storefront answer (an empty text means none). */
 export function adPictures(adList: StorefrontData['adList'] | null | undefined): AdPicture[] {
-  return Array.isArray(adList) ? adList : []
+  if (!Array.isArray(adList)) return []
+  // An entry without a picture address cannot be drawn: it is left out rather than breaking the page.
+  return adList.filter((ad: unknown): ad is AdPicture => typeof (ad as Partial<AdPicture> | null)?.image?.file_path === 'string')
 }
 
 /**
