@@ -1,9 +1,7 @@
 // The app's pages, in the order the router knows them; the first row is the entry page. The router
 // fetches this table once the first page is up (or when the app opens on another page).
-import { entryRoute, entryRow, likelyNextRoutes } from './launch'
-import { hasFlag, type RouteFlag, type RouteRow } from './routeRow'
-
-export type { RouteFlag, RouteRow }
+import { entryRow } from './launch'
+import type { RouteRow } from './routeRow'
 
 export const routeTable: RouteRow[] = [
   entryRow,
@@ -130,8 +128,6 @@ export const routeTable: RouteRow[] = [
   { path: 'pagesPlus/chat/notice', title: '用户聊天', page: 'ServiceChatPage', flags: [] },
   { path: 'pagesPlus/card/index', title: '会员等级', page: 'MemberCardPage', flags: [] },
 ]
-
-export { entryRoute, hasFlag, likelyNextRoutes }
 
 const byPath = new Map(routeTable.map((row) => [row.path, row]))
 
