@@ -1,7 +1,13 @@
+import { reshowPage } from '../fixtures'
 import type { BadAnswerCase } from './types'
 
 export const cases: BadAnswerCase[] = [
-  { route: 'pages/order/myorder', api: ['user.order/lists'] },
+  {
+    route: 'pages/order/myorder',
+    api: ['user.order/lists'],
+    reload: (page) => page.getByTestId('order-tabs').getByText('待付款').click(),
+  },
+  { route: 'pages/order/myorder?dataType=all', api: ['user.order/lists'], reload: reshowPage, name: 'my orders shown again' },
   { route: 'pages/order/order-detail?order_id=20005', api: ['user.order/detail'] },
   { route: 'pages/order/order-detail?order_id=20003&source=supplier', api: ['supplier.order/detail'], signedIn: 2, name: 'order detail, merchant view' },
   { route: 'pages/order/express/express?order_id=20005', api: ['user.order/detail', 'user.order/express'] },
