@@ -15,7 +15,7 @@ import {
   type ShopContacts,
   type StorefrontLiveRoom,
   type StorefrontShop,
-} from './supplier'
+} from '@/common/supplier'
 
 export function useStorefront(shopSupplierId: () => string, onLoaded?: () => void) {
   const shop_info = ref<Partial<StorefrontShop>>({})
