@@ -17,8 +17,15 @@ describe('shop record rules', () => {
   it.each([
     [null, 10],
     [undefined, 10],
+    [{}, 10],
+    [[], 10],
+    [20, 10],
+    ['20', 10],
+    [{ qq: '123', wechat: '', phone: '' }, 10],
     [{ service_type: 20 }, 20],
+    [{ service_type: '20', qq: '123' }, 20],
     [{ service_type: '10' }, 10],
+    [{ service_type: 30 }, 30],
   ])('service setting %j counts as type %s', (setting, expected) => {
     expect(serviceTypeOf(setting)).toBe(expected)
   })

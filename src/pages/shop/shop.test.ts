@@ -131,6 +131,12 @@ describe('shop page', () => {
     expect(toast).toHaveBeenCalledWith({ title: '尚未设置客服', icon: 'none', duration: 2000 })
   })
 
+  it('shows the contacts for an empty service setting', async () => {
+    const { wrapper } = await open(storefront({ mp_service: {} }))
+    await tapStrip(wrapper, '客服')
+    expect(wrapper.find('[data-testid="contacts-panel"]').text()).toContain('官方QQ')
+  })
+
   it('receives a coupon and reads the storefront again; a coupon all gone asks nothing', async () => {
     const { api, wrapper } = await open()
     await tapStrip(wrapper, '优惠券')
