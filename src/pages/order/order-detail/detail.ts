@@ -3,7 +3,7 @@
 import Decimal from 'decimal.js'
 import { codeOf, codeText } from '@/common/order/rules'
 import { PayStatus, PayTypeCode, type OrderLike, type OrderStore } from '@/common/order/types'
-import { hasChatAccount, ServiceType } from '@/pages/shop/supplier'
+import { hasChatAccount, ServiceType } from '@/common/supplier'
 
 export type StateIcon = 'waiting' | 'truck' | 'done' | 'cancelled' | null
 
