@@ -4,7 +4,7 @@ import Decimal from 'decimal.js'
 import { codeOf, codeText } from '@/common/order/rules'
 import { OrderStatus, PayStatus, PayTypeCode, type OrderLike, type OrderProduct, type OrderStore } from '@/common/order/types'
 import { RefundStatus } from '@/pages/order/refund/refund'
-import { hasChatAccount, ServiceType } from '@/pages/shop/supplier'
+import { hasChatAccount, ServiceType } from '@/common/supplier'
 
 export type StateIcon = 'waiting' | 'truck' | 'done' | 'cancelled' | null
 
