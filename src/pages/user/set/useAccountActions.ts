@@ -97,10 +97,9 @@ export function useAccountActions(options: { smsOpen: () => boolean; reload: () 
   }
 
   function deleteAccount() {
-    void showModal({ title: '提示', content: '是否确认删除账号？删除后您将无法用此账号登录，此账户下的数据也将删除' }).then((result) => {
-      if (!result.confirm) return
-      changing.run((release) => _post('user.user/deleteAccount', {}, () => showSuccess('删除成功', leave), null, release))
-    })
+    changing.confirm({ content: '是否确认删除账号？删除后您将无法用此账号登录，此账户下的数据也将删除' }, (release) =>
+      _post('user.user/deleteAccount', {}, () => showSuccess('删除成功', leave), null, release),
+    )
   }
 
   function logout() {
