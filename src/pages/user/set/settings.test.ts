@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bindFault, isMobile, maskPhone, passwordFault, phoneChangeFault, profileToSave } from './settings'
+import { bindFault, genderChoice, isMobile, maskPhone, passwordFault, phoneChangeFault, profileToSave } from './settings'
 
 describe('maskPhone', () => {
   it.each([
@@ -12,6 +12,22 @@ describe('maskPhone', () => {
     [13800000001, '138***0001'],
   ])('%s → %s', (value, shown) => {
     expect(maskPhone(value)).toBe(shown)
+  })
+})
+
+describe('loaded gender', () => {
+  it.each([
+    [1, 1],
+    [0, 0],
+    ['1', 1],
+    ['0', 0],
+    [undefined, null],
+    [null, null],
+    ['', null],
+    [2, null],
+    [true, null],
+  ])('%j checks %s', (value, radio) => {
+    expect(genderChoice(value)).toBe(radio)
   })
 })
 

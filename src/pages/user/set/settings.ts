@@ -49,3 +49,13 @@ export function profileToSave<T extends Record<string, unknown>>(record: T): Omi
   const { password: _password, ...rest } = record
   return rest
 }
+
+/**
+ * The radio a loaded gender checks: 1 "男" or 0 "女" (a numeric text counts as its number); null for
+ * any other value or none, which the page keeps as loaded rather than choosing for the user.
+ */
+export function genderChoice(value: unknown): 0 | 1 | null {
+  const numeric = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+  const gender = numeric ? Number(value) : NaN
+  return gender === 0 || gender === 1 ? gender : null
+}
