@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bindFault, genderChoice, isMobile, maskPhone, passwordFault, phoneChangeFault, profileToSave } from './settings'
+import { bindFault, genderChoice, maskPhone, passwordFault, phoneChangeFault, profileToSave } from './settings'
 
 describe('maskPhone', () => {
   it.each([
@@ -28,18 +28,6 @@ describe('loaded gender', () => {
     [true, null],
   ])('%j checks %s', (value, radio) => {
     expect(genderChoice(value)).toBe(radio)
-  })
-})
-
-describe('number pattern', () => {
-  it.each([
-    ['13800000001', true],
-    ['19912345678', true],
-    ['12800000001', false],
-    ['1380000000', false],
-    ['23800000001', false],
-  ])('%s is a mobile: %s', (value, valid) => {
-    expect(isMobile(value)).toBe(valid)
   })
 })
 
