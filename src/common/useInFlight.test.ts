@@ -1,5 +1,20 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useInFlight } from './useInFlight'
+
+const modal = vi.hoisted(() => ({ answers: [] as Array<(confirm: boolean) => void>, asked: 0 }))
+vi.mock('@/platform/dialogs', () => ({
+  showModal: () => {
+    modal.asked++
+    return new Promise((resolve) => modal.answers.push((confirm) => resolve({ confirm, cancel: !confirm })))
+  },
+}))
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+beforeEach(() => {
+  modal.answers = []
+  modal.asked = 0
+})
 
 describe('useInFlight', () => {
   it('ignores a second run while the first request runs, and runs again once it is released', () => {
@@ -15,14 +30,29 @@ describe('useInFlight', () => {
     expect(runs).toBe(2)
   })
 
-  it('frees itself when the action throws or its promise rejects', async () => {
+  it('frees itself when the action throws, its promise rejects, or it neither takes release nor returns a promise', async () => {
     const guard = useInFlight()
     expect(() => guard.run(() => { throw new Error('boom') })).toThrow('boom')
     expect(guard.busy.value).toBe(false)
     const failing = Promise.reject(new Error('network'))
-    guard.run(() => failing)
+    guard.run((_release) => failing)
     await failing.catch(() => {})
-    await Promise.resolve()
+    await settle()
+    expect(guard.busy.value).toBe(false)
+    guard.run(() => undefined)
+    expect(guard.busy.value).toBe(false)
+  })
+
+  it('keeps an action that takes release busy until its request ends, however early its promise settles', async () => {
+    const guard = useInFlight()
+    let endRequest: () => void = () => {}
+    guard.run(async (release) => {
+      await Promise.resolve()
+      endRequest = release
+    })
+    await settle()
+    expect(guard.busy.value).toBe(true)
+    endRequest()
     expect(guard.busy.value).toBe(false)
   })
 
@@ -31,8 +61,36 @@ describe('useInFlight', () => {
     let first: () => void = () => {}
     guard.run((done) => { first = done })
     first()
-    guard.run(() => {})
+    guard.run((_done) => {})
     first()
     expect(guard.busy.value).toBe(true)
+  })
+})
+
+describe('useInFlight confirm', () => {
+  it('a double tap asks once and sends once; the guard is free when the request ends', async () => {
+    const guard = useInFlight()
+    const sent: Array<() => void> = []
+    const tap = () => guard.confirm({ content: '确定删除吗?' }, (release) => sent.push(release))
+    expect([tap(), tap()]).toEqual([true, false])
+    await settle()
+    expect(modal.asked).toBe(1)
+    modal.answers[0](true)
+    await settle()
+    expect(sent.length).toBe(1)
+    expect(tap()).toBe(false)
+    sent[0]()
+    expect(tap()).toBe(true)
+  })
+
+  it('a dismissed confirmation frees the guard and sends nothing', async () => {
+    const guard = useInFlight()
+    const dismissed = vi.fn()
+    const send = vi.fn()
+    guard.confirm({ content: '确定吗?' }, send, dismissed)
+    await settle()
+    modal.answers[0](false)
+    await settle()
+    expect([guard.busy.value, send.mock.calls.length, dismissed.mock.calls.length]).toEqual([false, 0, 1])
   })
 })

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fakeApi } from '@/test/fakeApi'
-import { usePagedList } from './usePagedList'
-import { usePageLoad, usePagedPageLoad } from './usePageLoad'
+import { usePageLoad } from './usePageLoad'
 
 describe('usePageLoad', () => {
   it('is ready after a usable answer, failed when a load ends without one, and a retry loads again', () => {
@@ -27,19 +25,10 @@ describe('usePageLoad', () => {
     const reload = load.begin()
     reload.settle()
     expect(load.state.value).toBe('ready')
-  })
-})
-
-describe('usePagedPageLoad', () => {
-  it('fails when page 1 ends without an answer, rows that are not a list count as none', async () => {
-    const answers = [{ status: 500, body: 'oops' }, { code: 1, data: { list: { data: 5, last_page: 1 } } }]
-    fakeApi({ rows: () => answers.shift()! })
-    const list = usePagedList({ route: 'rows' })
-    const load = usePagedPageLoad(list)
-    await load.reload()
-    expect(load.failed.value).toBe(true)
-    await load.reload()
-    expect(load.ready.value).toBe(true)
-    expect(list.list.value).toEqual([])
+    // A load that replaces the content (page 1 of a list) fails whatever was shown.
+    const replacing = load.begin({ replacing: true })
+    expect(load.state.value).toBe('loading')
+    replacing.settle()
+    expect(load.state.value).toBe('failed')
   })
 })

@@ -4,7 +4,6 @@
 // Answers of an older load (a retry or a new show since) are dropped by a generation counter.
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { _get, _post, type ApiResponse, type RequestData } from '@/utils/request'
-import type { PagedList } from './usePagedList'
 
 export type LoadState = 'loading' | 'ready' | 'failed'
 
@@ -22,18 +21,23 @@ export interface PageLoad {
   loading: ComputedRef<boolean>
   ready: ComputedRef<boolean>
   failed: ComputedRef<boolean>
-  /** Starts a new load and forgets the one under way. */
-  begin(): LoadAttempt
+  /**
+   * Starts a new load and forgets the one under way. A load `replacing` what is shown (page 1 of a
+   * list, which empties the list) ends failed without a usable answer even on a page shown before;
+   * any other reload of a shown page keeps its content on screen when it fails.
+   */
+  begin(options?: { replacing?: boolean }): LoadAttempt
 }
 
 export function usePageLoad(): PageLoad {
   const state = ref<LoadState>('loading')
   let generation = 0
 
-  function begin(): LoadAttempt {
+  function begin(options: { replacing?: boolean } = {}): LoadAttempt {
     const mine = ++generation
-    // A reload of a page already shown keeps its content on screen; a failed page shows loading again.
-    if (state.value === 'failed') state.value = 'loading'
+    const replacing = !!options.replacing
+    // A failed page (or one whose content is replaced) shows loading again.
+    if (state.value === 'failed' || replacing) state.value = 'loading'
     let accepted = false
     return {
       get current() {
@@ -46,7 +50,7 @@ export function usePageLoad(): PageLoad {
       },
       settle() {
         if (mine !== generation || accepted) return
-        if (state.value !== 'ready') state.value = 'failed'
+        if (replacing || state.value !== 'ready') state.value = 'failed'
       },
     }
   }
@@ -72,6 +76,11 @@ export interface PageRequestOptions {
   accept: (data: any, response: ApiResponse) => boolean | void
   /** Runs before each request, e.g. to show the loading indicator the request layer hides. */
   beforeRequest?: () => void
+  /**
+   * Each load replaces what is shown (a list whose every answer replaces its rows): one that ends
+   * without a usable answer is the failed state, also on a page shown before.
+   */
+  replacing?: boolean
 }
 
 export interface PageRequest extends PageLoad {
@@ -84,7 +93,7 @@ export function usePageRequest(options: PageRequestOptions): PageRequest {
   const pageLoad = usePageLoad()
 
   function load(): Promise<void> {
-    const attempt = pageLoad.begin()
+    const attempt = pageLoad.begin({ replacing: options.replacing })
     const route = typeof options.route === 'function' ? options.route() : options.route
     const call = options.method === 'post' ? _post : _get
     options.beforeRequest?.()
@@ -106,28 +115,6 @@ export function usePageRequest(options: PageRequestOptions): PageRequest {
   }
 
   return { ...pageLoad, load }
-}
-
-export interface PagedPageLoad extends PageLoad {
-  /** Starts the list again from page 1; failed when that page ends without an answer. */
-  reload(): Promise<void>
-}
-
-/** A page whose first load is page 1 of a paged list. */
-export function usePagedPageLoad(list: Pick<PagedList<unknown>, 'reload' | 'last_page'>): PagedPageLoad {
-  const pageLoad = usePageLoad()
-
-  function reload(): Promise<void> {
-    const attempt = pageLoad.begin()
-    // The engine stores a last page of at least 1 from every answer it takes.
-    list.last_page.value = 0
-    return list.reload().then(() => {
-      if (list.last_page.value > 0) attempt.accept()
-      attempt.settle()
-    })
-  }
-
-  return { ...pageLoad, reload }
 }
 
 /** A plain record of the answer, or null: guards pages against `data` being null, a list or text. */

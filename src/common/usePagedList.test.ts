@@ -93,24 +93,52 @@ describe('usePagedList end mark', () => {
   })
 })
 
-describe('usePagedList with a first-load state', () => {
-  it('fails the first load on an unusable answer, keeps the end open, and a later page retries after a failure', async () => {
-    const answers: Array<FakeAnswer> = [
-      { code: 1, data: null },
-      { code: 1, data: { list: { data: rows(1), last_page: 2 } } },
-      { status: 500, body: 'oops' },
-      { code: 1, data: { list: { data: rows(2), last_page: 2 } } },
-    ]
-    fakeApi({ list: () => answers.shift() as FakeAnswer })
-    const firstLoad = usePageLoad()
-    const paged = usePagedList<{ id: string }>({ route: 'list', firstLoad })
+describe('usePagedList when answers fail', () => {
+  const good = (page: number, lastPage = 2): FakeAnswer => ({ code: 1, data: { list: { data: rows(page), last_page: lastPage } } })
+
+  it.each<[string, FakeAnswer]>([
+    ['code 1 with data null', { code: 1, data: null }],
+    ['HTTP 500', { status: 500, body: 'oops' }],
+    ['a body that is not JSON', { status: 200, body: '<b>Fatal error</b>' }],
+  ])('a reload of a loaded list that ends in %s is the failed state, never an empty list', async (_name, bad) => {
+    const answers: FakeAnswer[] = [good(1), bad, good(1)]
+    fakeApi({ list: () => answers.shift()! })
+    const paged = usePagedList<{ id: string }>({ route: 'list' })
     await paged.reload()
-    expect([firstLoad.state.value, paged.no_more.value, paged.loading.value]).toEqual(['failed', false, false])
+    expect([paged.firstLoad.state.value, paged.empty.value]).toEqual(['ready', false])
     await paged.reload()
-    expect(firstLoad.state.value).toBe('ready')
+    expect([paged.failed.value, paged.empty.value, paged.no_more.value, paged.loading.value]).toEqual([true, false, false, false])
+    // The failed view's retry is the reload.
+    await paged.reload()
+    expect([paged.failed.value, paged.list.value.length]).toEqual([false, 2])
+  })
+
+  it('an answer without rows is the empty state; rows that are not a list count as none', async () => {
+    const answers: FakeAnswer[] = [{ code: 1, data: { list: { data: 5, last_page: 1 } } }]
+    fakeApi({ list: () => answers.shift()! })
+    const paged = usePagedList<{ id: string }>({ route: 'list' })
+    expect([paged.pending.value, paged.empty.value, paged.loadingType.value]).toEqual([true, false, 1])
+    await paged.reload()
+    expect([paged.failed.value, paged.empty.value, paged.list.value]).toEqual([false, true, []])
+  })
+
+  it('a later page that fails keeps the rows, the footer offers the retry, and the retry appends', async () => {
+    const answers: FakeAnswer[] = [good(1), { status: 500, body: 'oops' }, good(2)]
+    const api = fakeApi({ list: () => answers.shift()! })
+    const paged = usePagedList<{ id: string }>({ route: 'list' })
+    await paged.reload()
     await paged.loadMore()
-    expect([paged.page.value, paged.loading.value, paged.list.value.length]).toEqual([1, false, 2])
+    expect([paged.failed.value, paged.moreFailed.value, paged.loadingType.value, paged.page.value, paged.list.value.length]).toEqual([false, true, 3, 1, 2])
     await paged.loadMore()
     expect(paged.list.value.map((row) => row.id)).toEqual(['1-1', '1-2', '2-1', '2-2'])
+    expect([paged.moreFailed.value, api.calls.map((call) => call.params.page)]).toEqual([false, ['1', '2', '2']])
+  })
+
+  it('asks for no later page before page 1 has arrived', async () => {
+    const api = fakeApi({ list: () => ({ status: 500, body: 'oops' }) })
+    const paged = usePagedList<{ id: string }>({ route: 'list' })
+    await paged.reload()
+    await paged.loadMore()
+    expect(api.calls.length).toBe(1)
   })
 })

@@ -11,7 +11,7 @@ describe('load-more', () => {
     [1, true, '正在加载...', 12],
     [1, false, '正在加载...', 0],
     [2, true, '已经到底了', 0],
-    [3, true, '已经到底了', 0],
+    [3, true, '加载失败，点击重试', 0],
   ])('loadingType %i (spinner allowed: %s) shows "%s" and %i spokes', (loadingType, showImage, label, spokes) => {
     const wrapper = mount(LoadMore, { props: { loadingType, showImage } })
     expect(wrapper.text()).toBe(label)

@@ -33,6 +33,24 @@ describe('router stack', () => {
     expect(routes()).toEqual(['pages/shop/shop_list'])
   })
 
+  it('a second push of the same page while the first is still opening is ignored; other pages open', async () => {
+    await router.reLaunch('/pages/merchant/home')
+    const opened = await Promise.all([
+      router.navigateTo('/pages/order/cashier?order_id=1'),
+      router.navigateTo('/pages/order/cashier?order_id=1'),
+      router.navigateTo('/pages/order/cashier?order_id=2'),
+    ])
+    expect(opened.map((result) => result.errMsg.endsWith(':ok'))).toEqual([true, false, true])
+    expect(router.getCurrentPages().map((page) => page.fullPath)).toEqual([
+      '/pages/merchant/home',
+      '/pages/order/cashier?order_id=1',
+      '/pages/order/cashier?order_id=2',
+    ])
+    // Once it is open the page can be opened again (a later tap on a link of the page above).
+    await router.navigateTo('/pages/order/cashier?order_id=1')
+    expect(routes().length).toBe(4)
+  })
+
   it('a path outside the route table fails and leaves the stack alone', async () => {
     await router.reLaunch('/pages/merchant/home')
     const result = await router.navigateTo('/pages/nowhere/page')

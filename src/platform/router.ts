@@ -261,14 +261,30 @@ function readAhead(url: string) {
   )
 }
 
+// Pages being opened by `navigateTo`, by route and query: a second tap on a link while its page is
+// still on its way (its code loading) would put the page on the stack twice.
+const opening = new Set<string>()
+
+function openingKey(url: string): string {
+  const { route, queryText } = parseUrl(url)
+  return `${route}?${queryText}`
+}
+
 export async function navigateTo(url: string): Promise<RouterResult> {
-  readAhead(url)
-  const entry = await makeEntry(url, 'navigateTo')
-  if (!isEntry(entry)) return entry
-  coverTop()
-  stack.push(entry)
-  writeHistory('push')
-  return finish('navigateTo')
+  const key = openingKey(url)
+  if (opening.has(key)) return { errMsg: 'navigateTo:fail the page is already opening' }
+  opening.add(key)
+  try {
+    readAhead(url)
+    const entry = await makeEntry(url, 'navigateTo')
+    if (!isEntry(entry)) return entry
+    coverTop()
+    stack.push(entry)
+    writeHistory('push')
+    return finish('navigateTo')
+  } finally {
+    opening.delete(key)
+  }
 }
 
 /**
@@ -446,4 +462,5 @@ function bindHistory() {
 export function resetRouter(): void {
   stack.splice(0, stack.length)
   loaders.clear()
+  opening.clear()
 }

@@ -3,7 +3,7 @@
 import { showModal, previewImage } from '@/platform/dialogs'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { getSystemInfoSync, type Platform } from '@/platform/system'
-import { getCurrentPages, navigateBack, reLaunch } from '@/platform/router'
+import { getCurrentPages, navigateBack, reLaunch, redirectTo } from '@/platform/router'
 import { getAppId } from '@/env/config'
 import { useAppStore } from '@/store'
 import { themeColors } from '@/common/theme'
@@ -36,8 +36,14 @@ export function getShareUrlParams(extra: Record<string, unknown> = {}): string {
   return urlEncode(fields)
 }
 
-export function navBack(): void {
-  if (getCurrentPages().length > 1) void navigateBack()
+/**
+ * Leaves the page, as after its action: `delta` pages back (one by default). A page opened by its
+ * address (a shared link, a reload) has nothing below it: `instead` opens in its place, or else the
+ * entry page, so the user is never left on a spent page.
+ */
+export function navBack(options: { delta?: number; instead?: string } = {}): void {
+  if (getCurrentPages().length > 1) void navigateBack({ delta: options.delta })
+  else if (options.instead) void redirectTo(options.instead)
   else void reLaunch('/pages/merchant/home')
 }
 

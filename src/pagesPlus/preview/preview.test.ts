@@ -43,7 +43,7 @@ describe('preview list page', () => {
     expect(wrapper.findAll('[data-testid=preview-card]')).toHaveLength(1)
   })
 
-  it('does not keep the loading footer after a failed page, and asks for that page again', async () => {
+  it('after a failed page the footer offers the retry, and that page is asked for again', async () => {
     let fail = true
     const api = fakeApi({
       'product.product/previewProduct': (params) => {
@@ -58,7 +58,7 @@ describe('preview list page', () => {
     await flush()
     callHooks(entry, 'reachBottom')
     await flush()
-    expect(wrapper.get('[data-testid=load-more]').text()).toContain('上拉显示更多')
+    expect(wrapper.get('[data-testid=load-more]').text()).toContain('加载失败，点击重试')
     callHooks(entry, 'reachBottom')
     await flush()
     expect(wrapper.findAll('[data-testid=preview-card]')).toHaveLength(2)

@@ -2,10 +2,9 @@
 // again on every change of a choice (only the newest answer is applied), and the choices sent with it.
 import { computed, ref } from 'vue'
 import type { Query } from '@/platform/lifecycle'
-import { navigateBack } from '@/platform/router'
 import { showLoading } from '@/platform/dialogs'
 import { _get } from '@/utils/request'
-import { getPlatform } from '@/utils/validator'
+import { getPlatform, navBack } from '@/utils/validator'
 import { listOf, recordOf, usePageLoad } from '@/common/usePageLoad'
 import type { CardAddress } from '@/components/myinfo/Myinfo.vue'
 import type { UserCoupon } from '@/components/coupon/couponInfo'
@@ -88,7 +87,7 @@ export function useCheckoutPreview() {
       },
       // The server refused the purchase (its message has been shown): back to where it started.
       () => {
-        void navigateBack()
+        navBack()
       },
       () => attempt.settle(),
     )

@@ -52,10 +52,10 @@ describe('my bargains page', () => {
     const footer = () => wrapper.get('[data-testid=load-more]').text()
     expect(wrapper.findAll('[data-testid=countdown]')).toHaveLength(1)
     expect(footer()).toContain('上拉显示更多')
-    // A failed page leaves no loading footer behind and is asked for again.
+    // A failed page leaves no loading footer behind: the footer offers the retry.
     callHooks(entry, 'reachBottom')
     await flush()
-    expect(footer()).toContain('上拉显示更多')
+    expect(footer()).toContain('加载失败，点击重试')
     callHooks(entry, 'reachBottom')
     await flush()
     expect(wrapper.findAll('[data-testid=bargain-task]')).toHaveLength(2)

@@ -2,8 +2,9 @@
 // and the save that hands the product id back to the page below.
 import { reactive, ref } from 'vue'
 import { showModal, showToast } from '@/platform/dialogs'
-import { getCurrentPages, navigateBack } from '@/platform/router'
+import { getCurrentPages } from '@/platform/router'
 import { _post } from '@/utils/request'
+import { navBack } from '@/utils/validator'
 import { listOf, recordOf, usePageRequest } from '@/common/usePageLoad'
 import { useInFlight } from '@/common/useInFlight'
 import type { UploadFile } from '@/components/upload/upload'
@@ -129,7 +130,7 @@ export function useProductEditor(options: { onStoredProduct?: () => void; before
     const pages = getCurrentPages()
     const below = pages.length >= 2 ? pages[pages.length - 2] : null
     if (below && typeof below.$vm?.backRefresh === 'function') below.$vm.backRefresh(product_id.value)
-    void navigateBack()
+    navBack({ instead: '/pages/user/my_shop/pro_admin' })
   }
 
   const saving = useInFlight()
