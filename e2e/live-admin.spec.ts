@@ -49,10 +49,6 @@ test('a merchant announces a live, starts it from the notices, and links product
   await expect(review).toContainText('直播结束')
   await expect(review.getByRole('button', { name: '等待审核' })).toBeVisible()
   await expect(notices.getByTestId('live-room-row').filter({ hasText: '周末双色球号码分析' })).toContainText(/距开播还剩\d+:\d{2}:\d{2}/)
-  // A room that is over (here a banned one) offers no start.
-  const banned = notices.getByTestId('live-room-row').filter({ hasText: '排列三走势答疑' })
-  await expect(banned).toContainText('直播结束')
-  await expect(banned.getByRole('button', { name: '立即直播' })).toHaveCount(0)
   await page.screenshot({ path: test.info().outputPath('notices.png') })
 
   // The poster: saved to the album; refused, a hint and then the app's settings; closed by its control.

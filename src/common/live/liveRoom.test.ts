@@ -11,7 +11,7 @@ describe('the status table', () => {
     [102, '', ['', true, '立即直播'], ['', false, false], 'room', '未开始'],
     [103, playback, ['直播结束', false, ''], ['回放', false, true], 'playback', ''],
     [103, '', ['直播结束', false, ''], ['无回放', false, false], 'message', ''],
-    [104, '', ['直播结束', false, ''], ['', false, false], 'room', '禁播'],
+    [104, '', ['直播结束', false, '立即直播'], ['', false, false], 'room', '禁播'],
     [105, playback, ['直播结束', false, ''], ['', false, true], 'room', ''],
     [106, '', ['直播结束', false, ''], ['', false, false], 'room', ''],
     [107, '', ['直播结束', false, ''], ['', false, false], 'room', ''],

@@ -66,7 +66,8 @@ export function noticeView(status: unknown): NoticeView {
       return { statusLine: '正在直播中', countdown: false, button: '立即直播' }
     case 102:
       return { statusLine: '', countdown: true, button: '立即直播' }
-    // A banned room (104) reads "直播结束" like every room that is over, so it offers no start either.
+    case 104:
+      return { statusLine: '直播结束', countdown: false, button: '立即直播' }
     default:
       return { statusLine: '直播结束', countdown: false, button: '' }
   }
