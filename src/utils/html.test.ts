@@ -7,7 +7,12 @@ describe('safeHtml', () => {
   it('drops the event handler of a picture and gives it the media style', () => {
     const out = safeHtml('<img src=x onerror=alert(1)>')
     expect(out).not.toMatch(/onerror/i)
-    expect(out).toBe(`<img src="x" style="${S}">`)
+    expect(out).toBe(`<img src="x" alt="" style="${S}">`)
+  })
+
+  it('a picture without a text is marked as decoration; its own text stays', () => {
+    expect(safeHtml('<img src="a.png" alt="开奖号码">')).toContain('alt="开奖号码"')
+    expect(safeHtml('<p><img src="b.png"></p>')).toContain('alt=""')
   })
 
   it.each([

@@ -9,6 +9,11 @@ const PURIFY_CONFIG: Config = {
   ALLOW_DATA_ATTR: false,
 }
 
+// A picture of the server's text that says nothing of itself is decoration to a screen reader.
+DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'IMG' && !(node as Element).hasAttribute('alt')) (node as Element).setAttribute('alt', '')
+})
+
 /** Sanitises server HTML and lays out its pictures and videos for the phone's width. */
 export function safeHtml(html: string | null | undefined): string {
   if (!html) return ''
