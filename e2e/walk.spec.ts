@@ -1,7 +1,8 @@
-// Every page of the app reached by taps from the entry page on the stand-in mall's data, signed out,
-// as the shopper (user 1), as the merchant (user 2) and as user 3. The table below is the map: each
-// road lists the pages in the order it reaches them and the tap that leads there. A page opened in
-// passing (one that sends the user on at once) is reached all the same.
+// Every page of the app reached by taps from the entry page on the stand-in mall's data: signed out,
+// as the shopper (user 1), the merchant (user 2), user 3 and the merchant just approved (user 4).
+// The table below is the map: each road lists the pages in the order it reaches them and the tap
+// that leads there; a page opened in passing (one that sends the user on at once) counts as reached.
+// The few pages nothing in the mall opens start from their address, as the outside party would.
 import { test, expect, scrollToEnd as scrollPageToEnd, signIn, type Platform } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import { routeTable } from '../src/env/routes'
@@ -10,7 +11,7 @@ type Tap = ((page: Page) => Promise<void>) & { fresh?: boolean }
 
 /** A road: the user it is walked as and its pages, each with the tap that reaches it from the page before. */
 interface Road {
-  user: 0 | 1 | 2 | 3
+  user: 0 | 1 | 2 | 3 | 4
   platform?: Platform
   steps: Array<[route: string, tap: Tap]>
 }
@@ -306,7 +307,7 @@ const roads: Record<string, Road> = {
     ],
   },
 
-  'a merchant just approved pays its deposit': {
+  'the merchant just approved: its deposit is due': {
     user: 4,
     steps: [
       ['pages/merchant/home', arrives],

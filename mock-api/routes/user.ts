@@ -124,7 +124,7 @@ function serviceDesk(ctx: HandlerContext, chatUserId: number) {
     {
       type: 'navBar',
       style: { ...menuBox, topRadio: 0 },
-      data: [nav(ctx, 'service.svg', '客服消息', `/pagesPlus/chat/notice_list?chat_user_id=${chatUserId}`)],
+      data: [nav(ctx, 'customer-chat.svg', '客服消息', `/pagesPlus/chat/notice_list?chat_user_id=${chatUserId}`)],
     },
   ]
 }
