@@ -2,6 +2,10 @@
 // (its content, its empty state or the failed view with its retry), no loading that never ends,
 // and a retry after the failure shows the page.
 //
+// A list page also survives a failed reload: after a good first load, its reload (`reload` of the
+// case: a tab, a search, the page shown again: `reshowPage`) against every bad answer shows the failed view with
+// its retry, never the list's empty state.
+//
 // To add pages: put a file in e2e/bad-answers/ (one per area, e.g. `orders.ts`) that exports
 // `cases: BadAnswerCase[]` (see ./bad-answers/types.ts): each case names the route with a realistic
 // query, the API routes its first load reads, and optionally a selector for what its content is.
@@ -157,6 +161,30 @@ for (const { area, cases } of areas) {
             await expect.poll(async () => shown.includes(await pageState(page, item.content)), { timeout: SETTLE_MS }).toBe(true)
             expect(errors, 'uncaught page errors after the retry').toEqual([])
           }
+        })
+      }
+    }
+
+    for (const item of cases.filter((one) => one.reload)) {
+      for (const bad of badAnswers) {
+        test(`${item.name ?? item.route} reloaded on ${bad.name}`, async ({ page, mock }) => {
+          const errors: string[] = []
+          page.on('pageerror', (error) => errors.push(error.message))
+          if (item.signedIn !== false) await signIn(page, typeof item.signedIn === 'number' ? item.signedIn : 1)
+          const route = item.prepare ? await item.prepare(page) : item.route
+          await page.goto(`/#/${route}`)
+          expect(await settledState(page, item.content), 'the page before its reload').toBe('content')
+
+          await bad.apply(page, mock, item.reloadApi ?? item.api)
+          await item.reload!(page)
+          expect(await settledState(page, item.content), `the page reloaded on ${bad.name}`).toBe('failed')
+          expect(errors, 'uncaught page errors').toEqual([])
+
+          await page.unrouteAll({ behavior: 'ignoreErrors' })
+          await mock.clearOverrides()
+          await page.locator('section.page-frame:not(.page-hidden)').last().getByTestId('load-failed-retry').click()
+          await expect.poll(async () => pageState(page, item.content), { timeout: SETTLE_MS }).toBe('content')
+          expect(errors, 'uncaught page errors after the retry').toEqual([])
         })
       }
     }

@@ -193,3 +193,30 @@ test('a chat opened from an order offers the product and the order as cards to s
   await chat.getByTestId('chat-order-view').first().click()
   await expect(page).toHaveURL(/#\/pages\/order\/order-detail\?order_id=20003$/)
 })
+
+test('a failed first history page keeps the input: the chat goes on and the retry puts the history above', async ({ page, mock }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await signIn(page, 1)
+  await mock.override('plus.chat.chat/record', { status: 500, times: 1 })
+  await page.goto('/#/pagesPlus/chat/chat?chat_user_id=9001&nickName=%E5%B9%B3%E5%8F%B0%E5%AE%A2%E6%9C%8D')
+  const chat = topPage(page)
+  await expect(chat.getByTestId('chat-area').getByTestId('load-failed')).toBeVisible()
+  await expect.poll(async () => (await mock.calls('plus.chat.chat/bindClient')).length).toBe(1)
+  await sendText(page, '还在吗')
+  await expect(lastMessage(page)).toContainText('平台客服为您服务')
+  await expect(chat.getByTestId('chat-unsent')).toHaveCount(0)
+
+  await chat.getByTestId('load-failed-retry').click()
+  await expect(chat.getByTestId('load-failed')).toHaveCount(0)
+  await expect(chat.getByText('感谢您的咨询，祝您购物愉快！')).toBeVisible()
+  // What was said meanwhile stays below the history.
+  const texts = await chat.getByTestId('chat-message').allTextContents()
+  const sentAt = texts.map((text) => text.includes('还在吗')).lastIndexOf(true)
+  expect(texts.findIndex((text) => text.includes('感谢您的咨询'))).toBeLessThan(sentAt)
+  await expect(lastMessage(page)).toContainText('平台客服为您服务')
+  expect((await mock.calls('plus.chat.chat/record')).map((call) => call.params.page)).toEqual([1, 1])
+  await sendText(page, '谢谢')
+  await expect(lastMessage(page)).toContainText('客服会在24小时内跟进')
+  expect(errors).toEqual([])
+})

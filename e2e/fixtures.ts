@@ -100,6 +100,16 @@ export async function openPages(page: Page): Promise<OpenPage[]> {
   })
 }
 
+/** Shows the top page again, as after a step to another page and back (lists reload on it). */
+export async function reshowPage(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    type Router = { navigateTo(url: string): Promise<unknown>; navigateBack(): Promise<unknown> }
+    const handle = (window as unknown as { __korrimo: { router: Router } }).__korrimo
+    await handle.router.navigateTo('/pages/privacy/privacy')
+    await handle.router.navigateBack()
+  })
+}
+
 export const PLATFORM_KEY = 'korrimo:platform'
 
 export async function setPlatform(page: Page, platform: Platform): Promise<void> {

@@ -192,3 +192,19 @@ test('pages taken off the stack leave no listeners, elements or bus handlers beh
     })
     .toBe(true)
 })
+
+test('a double tap on a link opens its page once', async ({ page }) => {
+  await signIn(page, 1)
+  await page.goto('/#/pages/order/myorder?dataType=payment')
+  const pay = page.locator('.page-frame:not(.page-hidden)').getByRole('button', { name: '去付款' }).first()
+  await expect(pay).toBeVisible()
+  // The second tap comes while the cashier is still on its way.
+  await page.route('**/*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 300))
+    await route.fallback()
+  })
+  await pay.dblclick()
+  await expect.poll(async () => (await pages(page)).map((open) => open.route)).toEqual(['pages/order/myorder', 'pages/order/cashier'])
+  await page.waitForTimeout(500)
+  expect((await pages(page)).map((open) => open.route)).toEqual(['pages/order/myorder', 'pages/order/cashier'])
+})

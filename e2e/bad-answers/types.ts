@@ -19,4 +19,12 @@ export interface BadAnswerCase {
   leaves?: boolean
   /** A name for the test when the route alone is not clear. */
   name?: string
+  /**
+   * A list page: once its first load has shown, makes it load its first page again as a user
+   * would (a tab, a search, the page shown again: `reshowPage` of ../fixtures). With it, the table also runs the
+   * reload against every bad answer: the page must show the failed view, never its empty state.
+   */
+  reload?: (page: Page) => Promise<void>
+  /** The API routes that reload reads, `api` when missing. */
+  reloadApi?: string[]
 }

@@ -76,6 +76,11 @@ export interface PageRequestOptions {
   accept: (data: any, response: ApiResponse) => boolean | void
   /** Runs before each request, e.g. to show the loading indicator the request layer hides. */
   beforeRequest?: () => void
+  /**
+   * Each load replaces what is shown (a list whose every answer replaces its rows): one that ends
+   * without a usable answer is the failed state, also on a page shown before.
+   */
+  replacing?: boolean
 }
 
 export interface PageRequest extends PageLoad {
@@ -88,7 +93,7 @@ export function usePageRequest(options: PageRequestOptions): PageRequest {
   const pageLoad = usePageLoad()
 
   function load(): Promise<void> {
-    const attempt = pageLoad.begin()
+    const attempt = pageLoad.begin({ replacing: options.replacing })
     const route = typeof options.route === 'function' ? options.route() : options.route
     const call = options.method === 'post' ? _post : _get
     options.beforeRequest?.()

@@ -13,8 +13,11 @@ export interface PagedListOptions<T> {
   /** The request fields besides `page` (and `list_rows` when given). */
   params?: () => RequestData
   list_rows?: number
-  /** Where the rows and the last page sit in the answer; `data.list.data` and `data.list.last_page` by default. */
-  pick?: (data: any) => { rows: T[]; lastPage: number }
+  /**
+   * Where the rows and the last page sit in the answer; `data.list.data` and `data.list.last_page`
+   * by default. Null says the answer holds no list at all (unusable, as a failed request).
+   */
+  pick?: (data: any) => PickedPage<T> | null
   /** Every accepted answer, after its rows were taken. */
   onData?: (response: ApiResponse, firstPage: boolean) => void
   /** Shows a loading indicator before each request (the request layer hides it). */
@@ -35,6 +38,11 @@ export interface PagedListOptions<T> {
    * taken, the page not advanced). By default the data must be a record.
    */
   usable?: (data: unknown) => boolean
+}
+
+export interface PickedPage<T> {
+  rows: T[]
+  lastPage: number
 }
 
 /** The `load-more` footer: 0 more to come, 1 loading, 2 the end, 3 a later page failed (tap retries). */
@@ -64,10 +72,15 @@ export interface PagedList<T> {
   loadMore: () => Promise<void>
 }
 
-export function defaultPick<T>(data: any): { rows: T[]; lastPage: number } {
-  const list = data?.list
-  // Rows that are not a list (null, a number, a record) add nothing.
-  return { rows: (Array.isArray(list?.data) ? list.data : []) as T[], lastPage: Number(list?.last_page ?? 1) || 1 }
+/** `data.list` as a page of rows, or null when the answer has no `list` record. */
+export function defaultPick<T>(data: any): PickedPage<T> | null {
+  const list = recordOf(recordOf(data)?.list)
+  return list ? pageOf<T>(list) : null
+}
+
+/** A page record (`data`, `last_page`) as rows and last page: rows that are not a list add nothing. */
+export function pageOf<T>(list: Record<string, any>): PickedPage<T> {
+  return { rows: (Array.isArray(list.data) ? list.data : []) as T[], lastPage: Number(list.last_page ?? 1) || 1 }
 }
 
 const isRecord = (data: unknown) => recordOf(data) !== null
@@ -110,9 +123,11 @@ export function usePagedList<T = any>(options: PagedListOptions<T>): PagedList<T
         (response) => {
           if (mine !== generation) return
           if (!usable(response.data)) return
+          const picked = (options.pick ?? defaultPick<T>)(response.data)
+          if (!picked) return
           taken = true
           attempt?.accept()
-          const { rows, lastPage } = (options.pick ?? defaultPick)(response.data)
+          const { rows, lastPage } = picked
           list.value = firstPage ? [...rows] : [...list.value, ...rows]
           page.value = pageNumber
           last_page.value = lastPage

@@ -1,6 +1,6 @@
 // Rules of the activity detail pages (flash sale, group buy, bargain, points): the records they
 // read, the services line, and where the "客服" button leads.
-import { chatUrl, hasChatAccount, ServiceType } from '@/pages/shop/supplier'
+import { chatUrl, hasChatAccount, ServiceType } from '@/common/supplier'
 import { idText, pageLink } from '@/common/pageLink'
 
 export interface Picture {

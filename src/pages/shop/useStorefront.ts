@@ -15,7 +15,7 @@ import {
   type ShopContacts,
   type StorefrontLiveRoom,
   type StorefrontShop,
-} from './supplier'
+} from '@/common/supplier'
 
 export function useStorefront(shopSupplierId: () => string, onLoaded?: () => void) {
   const shop_info = ref<Partial<StorefrontShop>>({})
@@ -53,7 +53,7 @@ export function useStorefront(shopSupplierId: () => string, onLoaded?: () => voi
       is_open.value = Number(live?.is_open ?? 0)
       liveList.value = listOf<StorefrontLiveRoom>(recordOf(answer.liveList)?.data)
       service_open.value = Number(answer.service_open ?? 0)
-      service_type.value = serviceTypeOf(recordOf(answer.mp_service))
+      service_type.value = serviceTypeOf(answer.mp_service)
       onLoaded?.()
       loadContacts()
     },

@@ -1,7 +1,7 @@
 // The rows of the three chat lists, each read from its own route's form into one drawn shape, and
 // the links a row opens, every value encoded.
 import { listOf, recordOf } from '@/common/usePageLoad'
-import { chatUrl, hasChatAccount } from '@/pages/shop/supplier'
+import { chatUrl, hasChatAccount } from '@/common/supplier'
 import { safePicture } from './frames'
 
 export type ChatListKind = 'user' | 'supplier' | 'service'

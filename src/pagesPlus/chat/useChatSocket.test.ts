@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetSocketConnector, setSocketConnector, type SocketConnection } from '@/platform/socket'
-import { reconnectDelay, useChatSocket, type ChatSocketOptions } from './useChatSocket'
+import { reconnectDelay, STABLE_MS, useChatSocket, type ChatSocketOptions } from './useChatSocket'
 
 class FakeSocket implements SocketConnection {
   sent: string[] = []
@@ -51,6 +51,23 @@ afterEach(() => {
   resetSocketConnector()
 })
 
+/**
+ * Drops the current connection (opened first when `accepted`, as a server that accepts and drops
+ * at once) and answers how long the engine waited before the next one, in steps of 500 ms.
+ */
+function dropAndWait(accepted = false): number {
+  const before = sockets.length
+  if (accepted) last().open()
+  last().drop()
+  let waited = 0
+  while (sockets.length === before) {
+    if (waited > 60000) throw new Error('no reconnection')
+    vi.advanceTimersByTime(500)
+    waited += 500
+  }
+  return waited
+}
+
 function engine(overrides: Partial<ChatSocketOptions> = {}) {
   const frames: unknown[] = []
   const socket = useChatSocket({
@@ -98,7 +115,7 @@ describe('chat socket', () => {
     expect(sockets).toHaveLength(1)
   })
 
-  it('reconnects at once after a drop, then backs off from 1 s doubling to 30 s, and resets on open', () => {
+  it('reconnects at once after a drop, then backs off from 1 s doubling to 30 s', () => {
     const { socket } = engine()
     socket.socketInit()
     last().open()
@@ -106,21 +123,31 @@ describe('chat socket', () => {
     expect(sockets).toHaveLength(2)
     expect(socket.is_open_socket.value).toBe(false)
     const waits: number[] = []
-    for (let i = 0; i < 7; i++) {
-      const before = sockets.length
-      last().drop()
-      let waited = 0
-      while (sockets.length === before) {
-        vi.advanceTimersByTime(500)
-        waited += 500
-      }
-      waits.push(waited)
-    }
+    for (let i = 0; i < 7; i++) waits.push(dropAndWait())
     expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000])
-    last().open()
-    last().drop()
-    expect(sockets).toHaveLength(10)
     expect([1, 2, 6, 7].map(reconnectDelay)).toEqual([1000, 2000, 30000, 30000])
+  })
+
+  it('keeps backing off from a server that accepts and drops at once', () => {
+    const { socket } = engine()
+    socket.socketInit()
+    const waits: number[] = []
+    for (let i = 0; i < 8; i++) waits.push(dropAndWait(true))
+    expect(waits).toEqual([0, 1000, 2000, 4000, 8000, 16000, 30000, 30000])
+  })
+
+  it('starts the back-off over only after a connection stayed up', () => {
+    const { socket } = engine()
+    socket.socketInit()
+    for (let i = 0; i < 4; i++) dropAndWait(true)
+    // Up for a little less than the time that counts: the row goes on.
+    last().open()
+    vi.advanceTimersByTime(STABLE_MS - 1)
+    expect(dropAndWait()).toBe(8000)
+    // Up long enough: the next drop is the first of a new row.
+    last().open()
+    vi.advanceTimersByTime(STABLE_MS)
+    expect([dropAndWait(), dropAndWait(true), dropAndWait(true)]).toEqual([0, 1000, 2000])
   })
 
   it('stops the heartbeat when dropped: one timer per open', () => {

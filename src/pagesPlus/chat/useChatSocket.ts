@@ -1,5 +1,7 @@
 // The chat socket of a page: one connection at a time to the address the page gives, its heartbeat,
 // reconnection with back-off after the server drops it, and the close frame when the page goes.
+// The back-off starts over only once a connection has stayed up for `STABLE_MS`: a server that
+// accepts and drops at once is otherwise reconnected to without pause.
 //
 // Options:
 // - `address`: the full socket address, or '' while it is not known (nothing connects then);
@@ -30,6 +32,9 @@ export interface ChatSocket {
   closeSocket(): void
 }
 
+/** How long a connection stays open before its drop counts as the first one again. */
+export const STABLE_MS = 5000
+
 /** Waits before the n-th reconnection in a row: the first at once, then 1 s doubling up to 30 s. */
 export function reconnectDelay(attempt: number): number {
   if (attempt <= 0) return 0
@@ -43,6 +48,7 @@ export function useChatSocket(options: ChatSocketOptions): ChatSocket {
   let intervalId: ReturnType<typeof setInterval> | null = null
   let firstBeat: ReturnType<typeof setTimeout> | null = null
   let retryTimer: ReturnType<typeof setTimeout> | null = null
+  let stableTimer: ReturnType<typeof setTimeout> | null = null
   let attempts = 0
 
   function stopHeart() {
@@ -68,6 +74,8 @@ export function useChatSocket(options: ChatSocketOptions): ChatSocket {
     socketTask = null
     is_open_socket.value = false
     stopHeart()
+    if (stableTimer !== null) clearTimeout(stableTimer)
+    stableTimer = null
   }
 
   function socketInit() {
@@ -83,8 +91,11 @@ export function useChatSocket(options: ChatSocketOptions): ChatSocket {
     connection.onOpen(() => {
       if (connection !== socketTask || is_live.value) return
       is_open_socket.value = true
-      attempts = 0
       startHeart()
+      stableTimer = setTimeout(() => {
+        stableTimer = null
+        attempts = 0
+      }, STABLE_MS)
     })
     connection.onMessage((text) => {
       if (connection === socketTask) getNewcontent(text)

@@ -3,6 +3,7 @@
 import { computed, reactive, ref } from 'vue'
 import { showLoading } from '@/platform/dialogs'
 import { detailFields } from './detailFields'
+import { serviceTypeOf } from '@/common/supplier'
 import { recordOf, listOf, usePageRequest } from '@/common/usePageLoad'
 import { getVisitcode, points_name } from '@/utils/validator'
 import { safeHtml } from '@/utils/html'
@@ -44,8 +45,7 @@ export function useProductDetail(options: ProductDetailOptions) {
     const answer = recordOf(data)
     const record = recordOf<ProductDetail>(answer?.detail)
     if (!answer || !record) return false
-    const service = recordOf(answer.mp_service)
-    service_type.value = service ? Number(service.service_type) : 10
+    service_type.value = serviceTypeOf(answer.mp_service)
 
     const now = Date.now() / 1000
     const current = displayMode(record, now)

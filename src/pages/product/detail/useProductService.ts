@@ -3,7 +3,7 @@
 import { computed, ref, type Ref } from 'vue'
 import { doLogin } from '@/utils/request'
 import { gotoPage } from '@/common/gotopage'
-import { chatUrl, hasChatAccount } from '@/pages/shop/supplier'
+import { chatUrl, hasChatAccount } from '@/common/supplier'
 import type { ProductDetail, ProductSupplier } from '@/components/product/detailTypes'
 
 export function useProductService(source: {

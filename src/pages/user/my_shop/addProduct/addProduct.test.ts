@@ -111,6 +111,24 @@ describe('content editors', async () => {
     expect([form.content, form.is_picture, form.contentImage.length]).toEqual(['<p>kept</p>', 1, 1])
   })
 
+  // Each case: the stored text and type, the "纯图" (1) / "图文" (0) taps made while the editor is
+  // open, what the text area then holds, and what "确认" stores.
+  it.each([
+    { case: 'opened as text', stored: '<p>x&lt;y</p>', type: 0, taps: [], shows: 'x<y', saved: '<p>x&lt;y</p>', savedType: 0 },
+    { case: 'opened as pictures, switched to text', stored: '<p>x&lt;y</p>', type: 1, taps: [0], shows: 'x<y', saved: '<p>x&lt;y</p>', savedType: 0 },
+    { case: 'switched away and back', stored: '<p>a &amp;lt; b</p>\n<p>&quot;c&quot;</p>', type: 1, taps: [0, 1, 0], shows: 'a &lt; b\n"c"', saved: '<p>a &amp;lt; b</p>\n<p>&quot;c&quot;</p>', savedType: 0 },
+    { case: 'opened as text, switched to pictures', stored: '<p>x&lt;y</p>', type: 0, taps: [1], shows: 'x<y', saved: '<p>x&lt;y</p>', savedType: 1 },
+    { case: 'no text yet', stored: '', type: 1, taps: [0], shows: '', saved: '', savedType: 0 },
+  ] as const)('$case: the text area shows lines and "确认" stores the markup once', ({ stored, type, taps, shows, saved, savedType }) => {
+    const form = reactive({ ...newProductForm(), content: stored, is_picture: type })
+    const editor = useContentEditor(form, contentKinds.content)
+    editor.open()
+    for (const tap of taps) editor.setType(tap)
+    expect(form.content).toBe(shows)
+    editor.close(true)
+    expect([form.content, form.is_picture]).toEqual([saved, savedType])
+  })
+
   it('shows stored paragraphs as lines, and confirmed as pictures keeps the stored text', () => {
     const form = reactive({ ...newProductForm(), virtual_content: '<p>a &amp; b</p>\n<p>c</p>' })
     const editor = useContentEditor(form, contentKinds.virtual)

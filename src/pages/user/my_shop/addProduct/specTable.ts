@@ -58,6 +58,11 @@ export function buildSkulist(groups: SpecGroup[], previous: EditSkuEntry[]): Edi
   })
 }
 
+/** What a SKU table is made of: each group's value ids, in order. */
+export function specValuesKey(groups: SpecGroup[]): string {
+  return JSON.stringify(groups.map((group) => (group.spec_items ?? []).map((item) => String(item.item_id))))
+}
+
 /** The tab label of a key: the value names of its ids, in any group, joined with "/". */
 export function getSpecName(key: string | number, groups: SpecGroup[]): string {
   const names: string[] = []

@@ -46,14 +46,31 @@ interface Remembered {
 export function useContentEditor(form: ProductEditForm, kind: ContentKind) {
   const shown = ref(false)
   let remembered: Remembered | null = null
+  // Whether the text field holds the typed lines rather than the stored paragraphs. The text area
+  // must only ever show lines, or "确认" would wrap and escape the stored markup a second time.
+  let asLines = false
+
+  function showAsLines() {
+    if (asLines) return
+    asLines = true
+    const text = String(form[kind.textField] ?? '')
+    if (text !== '') form[kind.textField] = toPlainText(text)
+  }
 
   function open() {
     const type = form[kind.typeField]
     const text = String(form[kind.textField] ?? '')
     // The text is remembered whatever the type, so cancelling in picture mode keeps it.
     remembered = { text, pictures: copyPictures(form[kind.picturesField]), type }
+    asLines = false
     shown.value = true
-    if (Number(type) === 0 && text !== '') form[kind.textField] = toPlainText(text)
+    if (Number(type) === 0) showAsLines()
+  }
+
+  /** "纯图" (1) or "图文" (0), at once; the text area shows the stored text as lines the first time. */
+  function setType(type: 0 | 1) {
+    form[kind.typeField] = type
+    if (type === 0 && shown.value) showAsLines()
   }
 
   function close(confirm: boolean) {
@@ -73,7 +90,8 @@ export function useContentEditor(form: ProductEditForm, kind: ContentKind) {
     }
     shown.value = false
     remembered = null
+    asLines = false
   }
 
-  return { shown, open, close }
+  return { shown, open, setType, close }
 }

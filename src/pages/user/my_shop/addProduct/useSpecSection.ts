@@ -1,11 +1,11 @@
 // The specification section: up to two groups of up to two values, each group and value registered
 // on the server as it is added; deletes act on the page only; the SKU table is rebuilt on opening
-// "规格明细" and again at the save.
+// "规格明细", and at the save only when the groups or values have changed since it was made.
 import { computed, reactive, ref } from 'vue'
 import { showModal, showToast } from '@/platform/dialogs'
 import { _post } from '@/utils/request'
 import { useInFlight } from '@/common/useInFlight'
-import { buildSkulist, type EditSpecData, type EditSpecGroup } from './specTable'
+import { buildSkulist, specValuesKey, type EditSpecData, type EditSpecGroup } from './specTable'
 
 const MAX_GROUPS = 2
 const MAX_VALUES = 2
@@ -122,10 +122,25 @@ export function useSpecSection(spec: () => EditSpecData) {
     spec().spec_attr[position]?.spec_items.splice(valuePosition, 1)
   }
 
+  // The groups and values the SKU table was made for: the stored ones as the product loads, then
+  // those of each rebuild. A stored table may lack combinations on purpose; it goes back as loaded
+  // unless the groups changed, so a save that only renames adds no empty SKUs.
+  let tableMadeFor: string | null = null
+
+  function tableLoaded() {
+    tableMadeFor = specValuesKey(spec().spec_attr)
+  }
+
   /** The SKU table for the groups as they are now. */
   function rebuildSkus() {
     const data = spec()
     data.spec_list = buildSkulist(data.spec_attr, data.spec_list)
+    tableMadeFor = specValuesKey(data.spec_attr)
+  }
+
+  /** At the save: the table follows groups changed since it was made, else it stays as it is. */
+  function rebuildSkusIfChanged() {
+    if (specValuesKey(spec().spec_attr) !== tableMadeFor) rebuildSkus()
   }
 
   function openMany() {
@@ -151,7 +166,8 @@ export function useSpecSection(spec: () => EditSpecData) {
     addApecValue,
     deleteSpec,
     deleteSpecValue,
-    rebuildSkus,
+    tableLoaded,
+    rebuildSkusIfChanged,
     openMany,
     closeMany,
   }

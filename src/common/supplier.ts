@@ -1,6 +1,7 @@
 // The merchant shop as the server describes it, the follow toggle and the way to a shop's
 // service (its contacts or an in-app chat), shared by the shop pages and the product page.
 import type { CouponInfo } from '@/components/coupon/couponInfo'
+import { recordOf } from '@/common/usePageLoad'
 
 /** Drawn in place of an empty logo. */
 export const SHOP_DEFAULT_LOGO = '/static/shop-default.png'
@@ -106,10 +107,14 @@ export function flipFollow<T>(flag: T): T | 0 | 1 {
   return flag
 }
 
-/** The shop's service type; a missing setting counts as contacts. */
-export function serviceTypeOf(setting: ServiceSetting | null | undefined): number {
-  if (!setting) return ServiceType.contacts
-  return Number(setting.service_type)
+/**
+ * The shop's service type from an answer's `mp_service`. A setting that names no type counts as
+ * contacts: null, an empty record (an empty one may come as `[]`), or anything but a record.
+ */
+export function serviceTypeOf(setting: unknown): number {
+  const type = recordOf<ServiceSetting>(setting)?.service_type
+  if (type === undefined || type === null) return ServiceType.contacts
+  return Number(type)
 }
 
 /** True when the contacts record holds nothing to show. */
