@@ -6,7 +6,7 @@ test.describe('stand-in API', () => {
     expect(response.status()).toBe(200)
     const body = await response.json()
     expect(body.code).toBe(1)
-    expect(body.data.vars.data.list[0]).toMatchObject({ text: '首页', link_url: '/pages/merchant/home' })
+    expect(body.data.vars.data.list[0]).toMatchObject({ text: '首页', link_url: '/pages/index/index' })
     const calls = await mock.calls('index/nav')
     expect(calls).toHaveLength(1)
     expect(calls[0]).toMatchObject({ method: 'GET', params: { app_id: '10001' } })

@@ -66,7 +66,7 @@ describe('route dispatch', () => {
     const body = await (await c.get('index/nav', { app_id: '10001', token: '' })).json()
     expect(body.data.theme.theme).toBe(0)
     expect(body.data.points_name).toBe('积分')
-    expect(body.data.vars.data.list.map((item: { text: string }) => item.text)).toEqual(['首页', '商户', '订单', '我的'])
+    expect(body.data.vars.data.list.map((item: { text: string }) => item.text)).toEqual(['首页', '商户', '购物车', '订单', '我的'])
     expect(await c.calls('index/nav')).toEqual([{ method: 'GET', params: { app_id: '10001', token: '' }, at: expect.any(Number) }])
   })
 

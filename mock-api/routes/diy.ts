@@ -169,8 +169,9 @@ export function homeItems(ctx: Ctx) {
         btnOpColor: '#ffffff',
       },
       images: [
-        { imgUrl: pic(ctx, 'slide-1.svg'), linkUrl: '/pages/coupon/coupon' },
-        { imgUrl: pic(ctx, 'slide-2.svg'), linkUrl: '' },
+        { imgUrl: pic(ctx, 'slide-1.svg'), linkUrl: '/pages/diy-page/diy-page?page_id=1' },
+        // New users sign up on the web sign-in page, which registers a mobile on first use.
+        { imgUrl: pic(ctx, 'slide-2.svg'), linkUrl: '/pages/login/weblogin' },
         { imgUrl: pic(ctx, 'slide-3.svg'), linkUrl: '/pages/product/list/list?category_id=13' },
       ],
       data: categoryTabs.map((tab) => ({ ...tab })),
@@ -194,6 +195,11 @@ export function homeItems(ctx: Ctx) {
         { imgUrl: pic(ctx, 'nav-shop.svg'), text: '商户', color: '#333333', linkUrl: '/pages/shop/shop_list' },
         { imgUrl: pic(ctx, 'nav-points.svg'), text: '积分商城', color: '#333333', linkUrl: '/pagesPlus/points/list/list' },
         { imgUrl: pic(ctx, 'nav-sign.svg'), text: '每日签到', color: '#333333', linkUrl: '/pagesPlus/signin/signin' },
+        { imgUrl: pic(ctx, 'nav-presale.svg'), text: '新品预售', color: '#333333', linkUrl: '/pagesPlus/presale/list' },
+        { imgUrl: pic(ctx, 'nav-lottery.svg'), text: '幸运转盘', color: '#333333', linkUrl: '/pagesPlus/lottery/lottery' },
+        { imgUrl: pic(ctx, 'nav-task.svg'), text: '任务中心', color: '#333333', linkUrl: '/pagesPlus/task/index' },
+        { imgUrl: pic(ctx, 'nav-agent.svg'), text: '分销中心', color: '#333333', linkUrl: '/pages/agent/index/index' },
+        { imgUrl: pic(ctx, 'nav-form.svg'), text: '试用报名', color: '#333333', linkUrl: '/pagesPlus/table/table?table_id=1' },
       ],
     },
     {
@@ -387,6 +393,9 @@ export function homeItems(ctx: Ctx) {
   ]
 }
 
+/** The lottery operator's page of past draw results, opened in the app's web page. */
+export const LOTTERY_RESULTS_URL = 'https://www.cwl.gov.cn/ygkj/wqkjgg/'
+
 /** The custom pages by id. */
 function customPage(ctx: Ctx, pageId: number) {
   if (pageId === 1) {
@@ -461,16 +470,17 @@ function customPage(ctx: Ctx, pageId: number) {
           style: { background: '#f5f5f5', paddingTop: 5, paddingLeft: 10, topRadio: 8, bottomRadio: 8 },
           data: [
             { imgUrl: pic(ctx, 'single-1.svg'), linkUrl: '/pages/user/points/points' },
-            { imgUrl: pic(ctx, 'single-2.svg'), linkUrl: '' },
+            { imgUrl: pic(ctx, 'single-3.svg'), linkUrl: '/pagesPlus/seckill/detail/detail?seckill_product_id=9008' },
+            { imgUrl: pic(ctx, 'single-2.svg'), linkUrl: '/pages/store/address/address' },
           ],
         },
         {
           type: 'window',
           style: { bgcolor: '#f5f5f5', paddingTop: 5, paddingBottom: 5, paddingLeft: 10, layout: 3, background: '#ffffff' },
           data: [
-            { imgUrl: pic(ctx, 'window-1.svg'), linkUrl: '' },
-            { imgUrl: pic(ctx, 'window-3.svg'), linkUrl: '' },
-            { imgUrl: pic(ctx, 'window-4.svg'), linkUrl: '' },
+            { imgUrl: pic(ctx, 'window-1.svg'), linkUrl: '/pages/product/list/list?category_id=6' },
+            { imgUrl: pic(ctx, 'window-3.svg'), linkUrl: '/pages/product/detail/detail?product_id=1005' },
+            { imgUrl: pic(ctx, 'window-4.svg'), linkUrl: '/pages/product/detail/detail?product_id=1002' },
           ],
         },
         {
@@ -488,9 +498,33 @@ function customPage(ctx: Ctx, pageId: number) {
           data: [
             { imgUrl: pic(ctx, 'nav-coupon.svg'), text: '领券', color: '#f23030', linkUrl: '/pages/coupon/coupon' },
             { imgUrl: pic(ctx, 'nav-category.svg'), text: '分类', color: '#333333', linkUrl: '/pages/product/category' },
-            { imgUrl: pic(ctx, 'nav-live.svg'), text: '直播', color: '#333333', linkUrl: '/pagesLive/live/index' },
+            { imgUrl: pic(ctx, 'nav-live.svg'), text: '直播专题', color: '#333333', linkUrl: '/pages/diy-page/diy-page?page_id=2' },
             { imgUrl: pic(ctx, 'nav-article.svg'), text: '资讯', color: '#333333', linkUrl: 'pages/article/list/list' },
+            { imgUrl: pic(ctx, 'nav-seckill.svg'), text: '秒杀', color: '#333333', linkUrl: '/pagesPlus/seckill/list/list' },
+            { imgUrl: pic(ctx, 'nav-assemble.svg'), text: '拼团', color: '#333333', linkUrl: '/pagesPlus/assemble/list/list' },
+            { imgUrl: pic(ctx, 'nav-bargain.svg'), text: '砍价', color: '#333333', linkUrl: '/pagesPlus/bargain/list/list' },
+            // A distributor's shop window, as its shared link opens it: visitors get the distributor as their inviter.
+            { imgUrl: pic(ctx, 'nav-agent-store.svg'), text: '达人小店', color: '#333333', linkUrl: '/pages/agent/index/store?referee_id=1' },
           ],
+        },
+        {
+          type: 'title',
+          params: { title: '口碑好茶', subtitle: '买家真实评价', moretitle: '看评价 >', sublinkUrl: '/pages/product/detail/detail?product_id=1001', morelinkUrl: '/pages/product/detail/look-evaluate/look-evaluate?product_id=1001' },
+          style: {
+            ...frame({ paddingBottom: 5 }),
+            type: 8,
+            textColor: '#222222',
+            textSize: 15,
+            weight: 700,
+            subtextColor: '#f23030',
+            subtextSize: 11,
+            subbackground: '#fff1f0',
+            lineColor: '#f23030',
+            isLine: 1,
+            isSub: 1,
+            isMore: 1,
+            moretextColor: '#999999',
+          },
         },
         {
           type: 'title',
@@ -629,6 +663,11 @@ function customPage(ctx: Ctx, pageId: number) {
       items: [
         { type: 'title', params: { title: '正在直播' }, style: { ...frame(), type: 1, textColor: '#222', textSize: 16, weight: 700, lineColor: '#eb2f96' } },
         { type: 'live', style: { background: '#ffffff', background_image: pic(ctx, 'live-head.svg') }, data: liveRows(ctx) },
+        {
+          type: 'title',
+          params: { title: '开奖公告', moretitle: '官方开奖 >', sublinkUrl: '', morelinkUrl: LOTTERY_RESULTS_URL },
+          style: { ...frame(), type: 8, textColor: '#222222', textSize: 15, weight: 700, lineColor: '#eb2f96', isLine: 1, isMore: 1, moretextColor: '#999999' },
+        },
         { type: 'coupon', params: { btntext: '领取' }, style: { ...frame(), bgtype: 2, bgimage: pic(ctx, 'slide-2.svg') }, data: coupons(ctx, [102, 201]) },
         {
           type: 'window',

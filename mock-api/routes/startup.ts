@@ -1,24 +1,36 @@
 // Start-up reads: update check, login settings and navigation settings (tab bar, theme, name of points).
-import { ok, type RouteTable } from '../lib.ts'
+import { assetUrl, ok, type HandlerContext, type RouteTable } from '../lib.ts'
 
-export const tabBarConfig = {
-  backgroundColor: '#FFFFFF',
-  textColor: '#333333',
-  textHoverColor: '#ff5704',
-  type: '0',
-  is_auto: '1',
-  list: [
-    { text: '首页', iconPath: '/static/tabbar/home.png', selectedIconPath: '/static/tabbar/home_0.png', link_url: '/pages/merchant/home' },
-    {
-      text: '商户',
-      iconPath: '/static/tabbar/shop.png',
-      selectedIconPath: '/static/tabbar/shop_0.png',
-      link_url: '/pages/shop/shop_list',
-      is_show: true,
-    },
-    { text: '订单', iconPath: '/static/tabbar/cart.png', selectedIconPath: '/static/tabbar/cart_0.png', link_url: '/pages/order/myorder' },
-    { text: '我的', iconPath: '/static/tabbar/user.png', selectedIconPath: '/static/tabbar/user_0.png', link_url: '/pages/user/index/index' },
-  ],
+/**
+ * The mall's tab bar: the designed home, the merchant list, the cart, the orders and the user
+ * centre. The orders tab has pictures of the mall's own; the others use the app's.
+ */
+export function tabBarConfig(ctx: Pick<HandlerContext, 'origin'>) {
+  return {
+    backgroundColor: '#FFFFFF',
+    textColor: '#333333',
+    textHoverColor: '#ff5704',
+    type: '0',
+    is_auto: '1',
+    list: [
+      { text: '首页', iconPath: '/static/tabbar/home.png', selectedIconPath: '/static/tabbar/home_0.png', link_url: '/pages/index/index' },
+      {
+        text: '商户',
+        iconPath: '/static/tabbar/shop.png',
+        selectedIconPath: '/static/tabbar/shop_0.png',
+        link_url: '/pages/shop/shop_list',
+        is_show: true,
+      },
+      { text: '购物车', iconPath: '/static/tabbar/cart.png', selectedIconPath: '/static/tabbar/cart_0.png', link_url: '/pages/cart/cart' },
+      {
+        text: '订单',
+        iconPath: assetUrl(ctx, 'tabbar/order.svg'),
+        selectedIconPath: assetUrl(ctx, 'tabbar/order-active.svg'),
+        link_url: '/pages/order/myorder',
+      },
+      { text: '我的', iconPath: '/static/tabbar/user.png', selectedIconPath: '/static/tabbar/user_0.png', link_url: '/pages/user/index/index' },
+    ],
+  }
 }
 
 export const loginSetting = {
@@ -57,5 +69,5 @@ export const routes: RouteTable = {
   // The app shell asks with a capital I, the sign-in pages without; both are answered alike.
   'Index/loginSetting': loginSettingRoute,
   'index/loginSetting': loginSettingRoute,
-  'index/nav': () => ok({ vars: { data: tabBarConfig }, theme: { theme: 0 }, points_name: '积分' }),
+  'index/nav': (ctx) => ok({ vars: { data: tabBarConfig(ctx) }, theme: { theme: 0 }, points_name: '积分' }),
 }

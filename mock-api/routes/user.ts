@@ -18,7 +18,8 @@ import {
   type SeedUser,
   type Session,
 } from '../lib.ts'
-import { coupons, favoritesOf, findProduct, findShop, products, shopFollowers, shopLogo } from '../seed/catalog.ts'
+import { coupons, favoritesOf, findProduct, findShop, liveRooms, products, shopFollowers, shopLogo } from '../seed/catalog.ts'
+import { accountOfShop, serviceAccountOf } from '../seed/chat.ts'
 import { centreFigures, equities, grades, pastCoupons, seedGender, seedGrades, seedReviews, type SeedReview } from '../seed/user.ts'
 import { SMS_CODE } from './auth.ts'
 import { checkoutOrders, heldCoupons, platformCouponList, usedCoupons } from './checkout.ts'
@@ -73,8 +74,69 @@ function nav(ctx: HandlerContext, icon: string, label: string, link: string) {
   return { imgUrl: assetUrl(ctx, `user/${icon}`), text: label, color: '#333333', linkUrl: link }
 }
 
-/** The designed user home: the user card, the order shortcuts and the service entries. */
+const menuBox = { bgcolor: '#f5f5f5', paddingTop: 0, paddingBottom: 10, paddingLeft: 10, background: '#ffffff', topRadio: 8, bottomRadio: 8, rowsNum: 4 }
+
+function menuTitle(title: string) {
+  return {
+    type: 'title',
+    params: { title, subtitle: '', moretitle: '', sublinkUrl: '', morelinkUrl: '' },
+    style: {
+      bgcolor: '#f5f5f5',
+      paddingTop: 0,
+      paddingBottom: 0,
+      paddingLeft: 10,
+      background: '#ffffff',
+      topRadio: 8,
+      bottomRadio: 0,
+      type: 8,
+      textColor: '#222222',
+      textSize: 15,
+      weight: 700,
+      lineColor: '#ff5704',
+      isLine: 1,
+    },
+  }
+}
+
+/**
+ * The merchant's tools: its customers' chats when the shop chats in the app, and with live selling
+ * open, the start of a broadcast and the products of its next room not started yet.
+ */
+function merchantTools(ctx: HandlerContext, shopId: number) {
+  const shop = findShop(shopId)
+  const live = Number(shop?.live.is_open) === 1
+  const nextRoom = live ? liveRooms.find((room) => room.shop_supplier_id === shopId && room.live_status === 102) : undefined
+  const tools = [
+    ...(accountOfShop(shopId) ? [nav(ctx, 'customer-chat.svg', '客户消息', '/pagesPlus/chat/supplier_chat_list')] : []),
+    ...(live ? [nav(ctx, 'live-start.svg', '发起直播', '/pages/user/my_shop/my_live/live/live')] : []),
+    ...(nextRoom
+      ? [nav(ctx, 'live-goods.svg', '直播商品', `/pages/user/my_shop/my_live/my-live/edit?room_id=${nextRoom.room_id}&shop_supplier_id=${shopId}`)]
+      : []),
+  ]
+  if (!tools.length) return []
+  return [menuTitle('商户工具'), { type: 'navBar', style: { ...menuBox, topRadio: 0 }, data: tools }]
+}
+
+/** The desk of the user who answers the platform's service account. */
+function serviceDesk(ctx: HandlerContext, chatUserId: number) {
+  return [
+    menuTitle('客服工作台'),
+    {
+      type: 'navBar',
+      style: { ...menuBox, topRadio: 0 },
+      data: [nav(ctx, 'customer-chat.svg', '客服消息', `/pagesPlus/chat/notice_list?chat_user_id=${chatUserId}`)],
+    },
+  ]
+}
+
+/**
+ * The designed user home: the user card, the order shortcuts and the service entries; a merchant
+ * also gets its tools, the user who answers the platform's service account its desk.
+ */
 function centrePage(ctx: HandlerContext) {
+  const user = ctx.user
+  const shopId = user?.shop_supplier_id ?? 0
+  const serviceAccount = user ? serviceAccountOf(user.user_id) : 0
   return {
     page: { params: { name: '个人中心' }, style: {} },
     items: [
@@ -82,18 +144,28 @@ function centrePage(ctx: HandlerContext) {
       { type: 'order', style: { type: 1, bgcolor: '#f5f5f5', background: '#ffffff', paddingTop: 0, paddingBottom: 10, paddingLeft: 10, topRadio: 8, bottomRadio: 8 } },
       {
         type: 'navBar',
-        style: { bgcolor: '#f5f5f5', paddingTop: 0, paddingBottom: 10, paddingLeft: 10, background: '#ffffff', topRadio: 8, bottomRadio: 8, rowsNum: 4 },
+        style: menuBox,
         data: [
+          nav(ctx, 'assemble.svg', '我的拼团', '/pages/order/assemble-order'),
+          nav(ctx, 'bargain.svg', '我的砍价', '/pages/user/my-bargain/my-bargain'),
+          nav(ctx, 'coupon.svg', '我的优惠券', '/pages/user/my-coupon/my-coupon'),
+          nav(ctx, 'grade.svg', '会员等级', '/pagesPlus/card/index'),
           nav(ctx, 'favorite.svg', '我的收藏', '/pages/user/my_attention/my_attention'),
           nav(ctx, 'follow.svg', '我的关注', '/pages/user/my_collect/my_collect'),
           nav(ctx, 'review.svg', '我的评价', '/pages/user/evaluate/list'),
-          nav(ctx, 'grade.svg', '会员等级', '/pagesPlus/card/index'),
-          nav(ctx, 'coupon.svg', '我的优惠券', '/pages/user/my-coupon/my-coupon'),
           nav(ctx, 'address.svg', '收货地址', '/pages/user/address/address'),
+          nav(ctx, 'agent.svg', '分销中心', '/pages/agent/index/index'),
+          nav(ctx, 'task.svg', '任务中心', '/pagesPlus/task/index'),
           nav(ctx, 'store.svg', '自提门店', '/pages/store/address/address'),
+          // The merchant entry routes by the user's merchant status: the centre, the review or the application.
+          nav(ctx, 'merchant.svg', shopId ? '商户中心' : '我要开店', '/pages/shop/index'),
+          nav(ctx, 'service.svg', '联系客服', '/pagesPlus/chat/chat?chat_user_id=9001&nickName=平台客服'),
+          nav(ctx, 'phone.svg', '换绑手机', '/pages/user/modify-phone/modify-phone'),
           nav(ctx, 'setting.svg', '设置', '/pages/user/set/set'),
         ],
       },
+      ...(shopId ? merchantTools(ctx, shopId) : []),
+      ...(serviceAccount ? serviceDesk(ctx, serviceAccount) : []),
     ],
   }
 }

@@ -244,7 +244,7 @@ export const shops: SeedShop[] = [
     logo: 'shop-logo-6.svg',
     back_image: '',
     description: '耳机、充电器、手机配件，七天无理由退换',
-    user_id: 0,
+    user_id: 4,
     category_id: 4,
     category_name: '数码配件',
     chat_user_id: 0,

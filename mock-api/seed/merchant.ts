@@ -25,16 +25,24 @@ export const applyCategories = [
   { category_id: 4, name: '食品生鲜' },
 ]
 
-/** Deposit of each main business category. */
+/** Deposit of each main category of a shop (by the shop's `category_id`). */
 export const depositCategory: Record<number, { name: string; deposit_money: string }> = {
-  1: { name: '彩票资讯', deposit_money: '1000.00' },
-  2: { name: '数据分析', deposit_money: '800.00' },
+  1: { name: '综合百货', deposit_money: '2000.00' },
+  2: { name: '茶叶冲饮', deposit_money: '1500.00' },
   3: { name: '彩票资讯', deposit_money: '1000.00' },
-  4: { name: '食品生鲜', deposit_money: '2000.00' },
+  4: { name: '数码配件', deposit_money: '2000.00' },
+}
+
+/** Applications the mall holds: user 3 applied once and was refused, and may apply again. */
+function seedApplications(): Record<number, Application> {
+  return {
+    3: { status: 2, content: '营业执照主体与商户名称不一致，请上传与商户主体一致的营业执照后重新提交', store_name: '新新文具店', category_id: 3 },
+  }
 }
 
 export function merchantState(session: Session): MerchantState {
-  return session.get<MerchantState>('merchant:state', { applications: {}, deposit: {}, depositOrders: [] })
+  // Shop 6 (user 4) was approved lately and has not paid its deposit yet.
+  return session.get<MerchantState>('merchant:state', { applications: seedApplications(), deposit: { 6: 20 }, depositOrders: [] })
 }
 
 const figure = (today: string | number, yesterday: string | number = 0) => ({ today, yesterday })

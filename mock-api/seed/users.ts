@@ -45,4 +45,14 @@ export const seedUsers: SeedUser[] = [
     points: 0,
     shop_supplier_id: 0,
   },
+  {
+    user_id: 4,
+    mobile: '13800000004',
+    password: '123456',
+    nickName: '潮玩数码馆',
+    avatar: 'avatar-2.png',
+    balance: '360.00',
+    points: 0,
+    shop_supplier_id: 6,
+  },
 ]
