@@ -68,7 +68,10 @@ function other(side: Side): Side {
   return side === CUSTOMER ? ACCOUNT : CUSTOMER
 }
 
-function bind(client: HubClient, binding: Binding) {
+function bind(client: HubClient | null, binding: Binding) {
+  // A connection that has closed meanwhile (the page was left at once): binding it does nothing,
+  // as with the mall's socket gateway.
+  if (!client) return
   const session = client.session
   for (const channel of [...client.channels]) hub.leave(client, channel)
   client.data.binding = binding
@@ -224,10 +227,8 @@ function conversation(state: ChatState, userId: number, chatUserId: number): Sto
   return state.messages.filter((message) => message.user_id === userId && message.chat_user_id === chatUserId)
 }
 
-function clientFor(ctx: HandlerContext, clientId: unknown): HubClient {
-  const client = hub.client(clientId, ctx.session)
-  if (!client) throw new MockReply(fail('连接已断开'))
-  return client
+function clientFor(ctx: HandlerContext, clientId: unknown): HubClient | null {
+  return hub.client(clientId, ctx.session) ?? null
 }
 
 function merchantAccount(ctx: HandlerContext): ChatAccount {
@@ -291,7 +292,7 @@ export const routes: RouteTable = {
     }
     if (userId !== user.user_id) return fail('无权绑定该会话')
     if (chatUserId === 0) {
-      client.data.binding = { user_id: userId, chat_user_id: 0, side: CUSTOMER }
+      if (client) client.data.binding = { user_id: userId, chat_user_id: 0, side: CUSTOMER }
       return ok({ data: { Online: 'off' } })
     }
     account(chatUserId)
