@@ -76,6 +76,8 @@ export interface PageRequestOptions {
   accept: (data: any, response: ApiResponse) => boolean | void
   /** Runs before each request, e.g. to show the loading indicator the request layer hides. */
   beforeRequest?: () => void
+  /** Every load replaces what is shown (see `PageLoad.begin`): a failed reload is the failed state too. */
+  replacing?: boolean
 }
 
 export interface PageRequest extends PageLoad {
@@ -88,7 +90,7 @@ export function usePageRequest(options: PageRequestOptions): PageRequest {
   const pageLoad = usePageLoad()
 
   function load(): Promise<void> {
-    const attempt = pageLoad.begin()
+    const attempt = pageLoad.begin({ replacing: options.replacing })
     const route = typeof options.route === 'function' ? options.route() : options.route
     const call = options.method === 'post' ? _post : _get
     options.beforeRequest?.()
@@ -120,4 +122,9 @@ export function recordOf<T = Record<string, any>>(value: unknown): T | null {
 /** A list of the answer, or an empty list when it is anything else. */
 export function listOf<T = any>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []
+}
+
+/** The rows of a list that are records: a row a page could not draw (null, a text) is left out. */
+export function recordRows<T = Record<string, any>>(value: unknown): T[] {
+  return listOf<T>(value).filter((row) => recordOf(row) !== null)
 }
