@@ -151,16 +151,29 @@ test.describe('custom page', () => {
   })
 })
 
-test('designed items that are not a list leave the home page and the custom page with their empty state', async ({ page, mock }) => {
+test('designed items that are not a list, or that are none the app draws, leave the home page and the custom page with their empty state', async ({
+  page,
+  mock,
+}) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
+  const answers = [
+    { 0: { type: 'banner' } },
+    [{ type: 'liveShow', data: [] }, { type: 'banner', data: null }],
+  ]
   for (const [route, api] of [
     ['pages/index/index', 'index/index'],
     ['pages/diy-page/diy-page?page_id=1', 'index/diy'],
   ]) {
-    await mock.override(api, { code: 1, data: { items: { 0: { type: 'banner' } }, page: { params: { name: '' } } } })
-    await page.goto(`/#/${route}`)
-    await expect(page.locator('.page-frame:not(.page-hidden)').getByText('暂无内容')).toBeVisible()
+    for (const items of answers) {
+      await mock.clearOverrides()
+      await mock.override(api, { code: 1, data: { items, page: { params: { name: '' } } } })
+      await page.goto(`/#/${route}`)
+      // The same address again: load it afresh.
+      await page.reload()
+      await expect(page.locator('.page-frame:not(.page-hidden)').getByText('暂无内容')).toBeVisible()
+    }
   }
+  await page.screenshot({ path: test.info().outputPath('nothing-drawable.png') })
   expect(errors).toEqual([])
 })

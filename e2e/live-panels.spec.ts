@@ -448,16 +448,26 @@ test.describe('the panels survive bad answers to their loads', () => {
         }
       }
       await expect(topPage(page).getByTestId('live-rank')).toBeHidden()
-      // The ranking shows its empty state, not a blank sheet.
-      await openPanel(page, 'liveRank')
-      await expect(topPage(page).getByTestId('rank-empty')).toHaveText('暂无记录')
-      await topPage(page).getByTestId('live-rank').getByTestId('sheet-mask').click({ position: { x: 20, y: 20 } })
       // The poster asked for: no dialog without a picture.
       await openPanel(page, 'liveShare')
       await topPage(page).getByTestId('share-poster').click()
       await page.waitForTimeout(500)
       await expect(topPage(page).getByTestId('room-poster')).toHaveCount(0)
       await expect(page.locator('.k-loading')).toHaveCount(0)
+      await topPage(page).getByTestId('live-share-panel').getByTestId('sheet-mask').click({ position: { x: 20, y: 20 } })
+      // The ranking shows the failed view with its retry, neither a blank sheet nor an empty ranking;
+      // the retry draws the next answer, here a ranking without rows.
+      await openPanel(page, 'liveRank')
+      const rank = topPage(page).getByTestId('live-rank')
+      await expect(rank.getByTestId('load-failed-retry')).toBeVisible()
+      await expect(rank.getByTestId('rank-empty')).toHaveCount(0)
+      if (await page.locator('.k-modal').isVisible()) await page.locator('.k-modal').getByRole('button').first().click()
+      await page.unrouteAll({ behavior: 'ignoreErrors' })
+      await mock.clearOverrides()
+      await mock.override('plus.live.room/user_gift', { code: 1, data: { list: { data: [], last_page: 1 } } })
+      await rank.getByTestId('load-failed-retry').click()
+      await expect(rank.getByTestId('rank-empty')).toHaveText('暂无记录')
+      await rank.getByTestId('sheet-mask').click({ position: { x: 20, y: 20 } })
       await expect(room(page).getByTestId('live-prompt')).toBeVisible()
       expect(errors).toEqual([])
     })

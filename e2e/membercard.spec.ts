@@ -33,3 +33,24 @@ test('the member level page opens on the current grade; the level bar turns the 
   await tasks.nth(2).getByRole('button', { name: '去完成' }).click()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
 })
+
+test('the agent grade page turns the same carousel: it opens on the agent grade and the level bar picks another', async ({ page }) => {
+  await signIn(page, 1)
+  await page.goto('/#/pages/agent/index/grade')
+  const grades = topPage(page).getByTestId('agent-grade-page')
+  await expect(grades.getByTestId('agent-grade-card')).toHaveCount(3)
+  await expect(grades.getByTestId('level-stop').nth(1)).toHaveClass(/level-on/)
+  await expect(grades.getByTestId('agent-grade-tips')).toContainText('邀请好友加入团队')
+  await page.screenshot({ path: test.info().outputPath('agent-grade.png') })
+  await grades.getByTestId('level-stop').first().click()
+  await expect(grades.getByTestId('level-stop').first()).toHaveClass(/level-on/)
+  await expect(grades.getByTestId('agent-grade-tips')).toHaveCount(0)
+  await grades.getByTestId('level-stop').nth(2).click()
+  await expect(grades.getByTestId('agent-grade-tips')).toContainText('累计佣金满1000元')
+  // The carousel follows: the third card is the one on screen.
+  await expect(grades.locator('.card-on')).toContainText('金牌分销商')
+  await expect
+    .poll(async () => grades.getByTestId('agent-grade-card').nth(2).evaluate((card) => Math.round(card.getBoundingClientRect().left)))
+    .toBeLessThan(60)
+  await page.screenshot({ path: test.info().outputPath('agent-grade-third.png') })
+})

@@ -131,7 +131,7 @@ test('a withdrawal of the whole balance to Alipay is sent once and heads the req
   await shot(page, 'cash-list')
 })
 
-test('points turned into balance reload the log from page 1; a failed log page loads on the next scroll', async ({ page, mock }) => {
+test('points turned into balance reload the log from page 1; a failed log page is asked again by the footer', async ({ page, mock }) => {
   await signIn(page, 1)
   await page.goto('/#/pages/user/points/points')
   const points = topPage(page).getByTestId('points')
@@ -143,12 +143,12 @@ test('points turned into balance reload the log from page 1; a failed log page l
   await expect(page.locator('.page-frame:not(.page-hidden) .nav-title')).toHaveText('积分')
   await shot(page, 'points')
 
-  // Page 2 fails once: nothing is appended, and the next scroll asks for page 2 again.
+  // Page 2 fails once: nothing is appended, and the footer's retry asks for page 2 again.
   await mock.override('points.log/index', { status: 500, body: 'busy', times: 1 })
   await scrollToEnd(page)
   await expect.poll(async () => (await mock.calls('points.log/index')).length).toBe(2)
-  await expect(points.getByTestId('load-more')).toHaveText('上拉显示更多')
-  await scrollToEnd(page)
+  await expect(points.getByTestId('points-row')).toHaveCount(20)
+  await points.getByTestId('load-more-retry').click()
   await expect(points.getByTestId('points-row')).toHaveCount(40)
   expect((await mock.calls('points.log/index')).map((call) => call.params.page)).toEqual(['1', '2', '2'])
 

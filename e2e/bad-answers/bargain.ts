@@ -5,7 +5,7 @@ export const cases: BadAnswerCase[] = [
   {
     route: 'pages/user/my-bargain/my-bargain',
     api: ['user.bargain/lists'],
-    reload: (page) => page.getByRole('tab', { name: '砍价成功' }).click(),
+    reload: (page) => page.locator('.page-frame:not(.page-hidden)').getByRole('tab', { name: '砍价成功' }).click(),
   },
   { route: 'pagesPlus/bargain/detail/detail?bargain_product_id=45', api: ['plus.bargain.product/detail'] },
 ]

@@ -13,5 +13,10 @@ export const cases: BadAnswerCase[] = [
   { route: 'pages/order/express/express?order_id=20005', api: ['user.order/detail', 'user.order/express'] },
   { route: 'pages/order/express/express?order_id=20006', api: ['user.order/detail', 'user.order/multiExpress'], name: 'logistics of a split shipment' },
   { route: 'pages/order/express/lottery?record_id=1', api: ['plus.lottery.lottery/express'] },
-  { route: 'pages/order/assemble-order', api: ['user.Assemble/lists'] },
+  {
+    route: 'pages/order/assemble-order',
+    api: ['user.Assemble/lists'],
+    reload: (page) => page.getByRole('tab', { name: '待付款' }).click(),
+  },
+  { route: 'pages/order/assemble-order', api: ['user.Assemble/lists'], reload: reshowPage, name: 'group-buy orders shown again' },
 ]

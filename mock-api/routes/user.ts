@@ -253,11 +253,13 @@ export const routes: RouteTable = {
     const nickName = text(ctx.params.nickName).trim()
     if (nickName === '') return fail('请输入昵称')
     if (nickName.length > 30) return fail('昵称不能超过30个字')
+    // A profile saved without a gender (none chosen yet) keeps the stored one.
+    const given = ctx.params.gender !== undefined && ctx.params.gender !== ''
     const gender = int(ctx.params.gender, -1)
-    if (gender !== 0 && gender !== 1) return fail('性别错误')
+    if (given && gender !== 0 && gender !== 1) return fail('性别错误')
     user.nickName = nickName
     const profile = profileOf(ctx.session, user)
-    profile.gender = gender
+    if (given) profile.gender = gender
     const avatar = text(ctx.params.avatarUrl)
     if (avatar && avatar !== avatarOf(ctx, user)) profile.avatarUrl = avatar
     return ok(null, '修改成功')

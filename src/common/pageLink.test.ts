@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform/router'
-import { idText, pageLink, productLink, skuKeyText } from './pageLink'
+import { idDigits, idText, pageLink, productLink, skuKeyText } from './pageLink'
 
 describe('page links', () => {
   it.each([
@@ -23,12 +23,15 @@ describe('page links', () => {
   })
 
   it.each([
-    [12, '12', '12'],
-    ['3_4', '0', '3_4'],
-    ['-1', '0', '0'],
-    ['<script>', '0', '0'],
-    [undefined, '0', '0'],
-  ])('keeps %j to digits: id %s, sku key %s', (value, id, key) => {
-    expect([idText(value), skuKeyText(value)]).toEqual([id, key])
+    [12, '12', '12', '12'],
+    [' 12 ', '12', '12', '12'],
+    ['3_4', '', '0', '3_4'],
+    ['-1', '', '0', '0'],
+    [1.5, '', '0', '0'],
+    ['<script>', '', '0', '0'],
+    ['', '', '0', '0'],
+    [undefined, '', '0', '0'],
+  ])('keeps %j to digits: %j, link id %s, sku key %s', (value, digits, id, key) => {
+    expect([idDigits(value), idText(value), skuKeyText(value)]).toEqual([digits, id, key])
   })
 })

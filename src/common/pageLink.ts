@@ -1,10 +1,15 @@
 // Links to app pages built from server values: each value is encoded, ids and SKU keys are kept to
 // their digits so no server text can add keys or change the page a link opens.
 
+/** A whole-number id as its digits (a number or a text, blanks around it dropped); '' for anything else. */
+export function idDigits(value: unknown): string {
+  const text = String(value ?? '').trim()
+  return /^\d+$/.test(text) ? text : ''
+}
+
 /** An id for a link: a whole number as digits, anything else "0". */
 export function idText(value: unknown): string {
-  const text = String(value ?? '').trim()
-  return /^\d+$/.test(text) ? text : '0'
+  return idDigits(value) || '0'
 }
 
 /** A SKU key for a link: item ids joined by "_", anything else "0". */

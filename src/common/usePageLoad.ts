@@ -76,7 +76,10 @@ export interface PageRequestOptions {
   accept: (data: any, response: ApiResponse) => boolean | void
   /** Runs before each request, e.g. to show the loading indicator the request layer hides. */
   beforeRequest?: () => void
-  /** Every load replaces what is shown (see `PageLoad.begin`): a failed reload is the failed state too. */
+  /**
+   * Each load replaces what is shown (a list whose every answer replaces its rows): one that ends
+   * without a usable answer is the failed state, also on a page shown before.
+   */
   replacing?: boolean
 }
 

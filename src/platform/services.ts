@@ -59,6 +59,7 @@ export interface PlatformServices {
   getUserProfile(options: { desc: string }): Promise<{ userInfo: Record<string, unknown> }>
   scanCode(options: { onlyFromCamera?: boolean }): Promise<{ result: string; errMsg: string }>
   chooseImage(options: { count: number }): Promise<ChosenFile[]>
+  /** A video longer than `maxDuration` seconds is refused with an `errMsg` that `isVideoTooLong` knows. */
   chooseVideo(options: { maxDuration: number }): Promise<ChosenFile>
   getLocation(): Promise<{ latitude: number; longitude: number }>
   /** Asks an Android permission ("android.permission.CAMERA"...); answers whether it is granted. */
@@ -78,6 +79,12 @@ export interface PlatformServices {
 export function isAuthDenied(error: unknown): boolean {
   const message = (error as { errMsg?: unknown } | null)?.errMsg
   return typeof message === 'string' && /auth den(y|ied)/i.test(message)
+}
+
+/** A picked video refused for lasting longer than the picker allows. */
+export function isVideoTooLong(error: unknown): boolean {
+  const message = (error as { errMsg?: unknown } | null)?.errMsg
+  return typeof message === 'string' && /too long/i.test(message)
 }
 
 /** What the stand-ins were asked to do, for tests and the demo. */

@@ -1,6 +1,7 @@
 // The live room record as every live page reads it, its status codes, the status table (what each
 // list shows for a room and where a tap leads) and the queries that open the live room page.
 import { getSceneData } from '@/utils/utils'
+import { idDigits } from '@/common/pageLink'
 
 /** `live_status`: 0 under review, 101 live, 102 not started, 103 ended, 104 banned, 105 paused, 106 abnormal, 107 expired. */
 export type LiveStatus = 0 | 101 | 102 | 103 | 104 | 105 | 106 | 107
@@ -88,8 +89,7 @@ export function recordView(room: { live_status: unknown; record_url?: unknown })
 
 /** Digits only: a room id fit for a link and a request, else ''. */
 export function roomIdText(value: unknown): string {
-  const text = typeof value === 'number' && Number.isInteger(value) && value >= 0 ? String(value) : String(value ?? '')
-  return /^\d+$/.test(text) ? text : ''
+  return idDigits(value)
 }
 
 export type LiveSence = 'create' | 'join' | 'audience'

@@ -1,4 +1,5 @@
-// The order records, codes, action rules and shared operations of every order page.
+// The order records, codes, action rules, list answers and shared operations of every order page.
 export * from './types'
 export * from './rules'
+export * from './lists'
 export * from './operations'

@@ -2,7 +2,7 @@
 // confirm receipt, show the pickup code and cancel a presale deposit, each with its request, its
 // loading text and its toast; and the links that hand an order to another page. A page adds only
 // its own confirmation texts and what follows (normally a reload).
-import { hideLoading, showLoading, showModal, showToast } from '@/platform/dialogs'
+import { hideLoading, showLoading, showToast } from '@/platform/dialogs'
 import { platformServices } from '@/platform/services'
 import { _get, _post } from '@/utils/request'
 import { getPlatform } from '@/utils/validator'
@@ -52,21 +52,15 @@ export function useOrderOperations(options: OrderOperationOptions) {
   // One guard for all of a page's order actions: while one is asked or sent, taps are ignored.
   const guard = useInFlight()
 
-  /** Asks in the "提示" modal; on yes shows "正在处理" and sends. Resolves when all is over. */
-  function confirmThen(content: string, send: (ended: () => void) => void, onDismiss?: () => void): boolean {
-    return guard.run(
-      () =>
-        new Promise<void>((resolve) => {
-          void showModal({ title: '提示', content }).then((result) => {
-            if (!result.confirm) {
-              onDismiss?.()
-              resolve()
-              return
-            }
-            showLoading({ title: '正在处理' })
-            send(resolve)
-          })
-        }),
+  /** Asks in the "提示" modal; on yes shows "正在处理" and sends; free again when the request has ended. */
+  function confirmThen(content: string, send: (release: () => void) => void, onDismiss?: () => void): boolean {
+    return guard.confirm(
+      { content },
+      (release) => {
+        showLoading({ title: '正在处理' })
+        send(release)
+      },
+      onDismiss,
     )
   }
 
@@ -127,16 +121,13 @@ export function useOrderOperations(options: OrderOperationOptions) {
      */
     receipt(order: OrderLike, receipt: ReceiptOptions = {}): boolean {
       if (!receipt.plain && isWeChatReceipt(order)) {
-        return guard.run(() =>
+        return guard.run((release) =>
           platformServices
             .openBusinessView({
               businessType: 'weappOrderConfirm',
               extraData: { merchant_id: receipt.mchId ?? '', merchant_trade_no: order.trade_no ?? '', transaction_id: order.transaction_id ?? '' },
             })
-            .then(
-              () => new Promise<void>((resolve) => postReceipt(order.order_id, resolve)),
-              () => undefined,
-            ),
+            .then(() => postReceipt(order.order_id, release), release),
         )
       }
       return confirmThen(receipt.content ?? RECEIPT_CONFIRM, (ended) => postReceipt(order.order_id, ended), receipt.onDismiss)

@@ -123,6 +123,14 @@ describe('the view of a complete choice', () => {
     expect(second.stock).toBe(0)
   })
 
+  it('takes a SKU entry without its figures record: no struck price, the picture of the product', () => {
+    const bare = specFixture()
+    delete (bare.spec_list[0] as { spec_form?: unknown }).spec_form
+    const { specData } = prepareSpecData(rows, bare)
+    const result = skuView(seckill, record, specData, [1, 21], emptyShowSku(seckill))
+    expect(result.view).toMatchObject({ product_sku_id: '1_21', seckill_price: '59.00', line_price: '', sku_image: 'main.png' })
+  })
+
   it('falls back to the base view when the key names no SKU or no activity row', () => {
     const { specData } = prepareSpecData(rows, specFixture())
     for (const choice of [

@@ -51,13 +51,14 @@ describe('the three widgets on one engine', () => {
     ['CountdownAct preview', CountdownAct, { ...running, type: 'preview' }, { end_name: '距预告结束' }, '距预告结束1天01:01:01'],
     ['CountdownAct preview-list', CountdownAct, { ...running, type: 'preview-list' }, {}, '倒计时1天01时01分01秒'],
     ['CountdownPresale', CountdownPresale, { ...running }, {}, '距截止还剩01天01:01:01'],
-  ])('%s, one day, hour, minute and second left', async (_name, widget, config, props, shown) => {
-    // The first tick comes one second after the start: count from one second later.
-    const wrapper = place(widget, { ...config, endstamp: config.endstamp + 1 }, props)
-    expect(text(wrapper)).not.toContain('01:01:01')
-    await vi.advanceTimersByTimeAsync(1000)
+  ])('%s, one day, hour, minute and second left, shown from the first frame', async (_name, widget, config, props, shown) => {
+    const wrapper = place(widget, config, props)
     expect(text(wrapper)).toBe(shown)
+    // The parent hears the status at the first tick, one second later.
+    expect(wrapper.emitted('returnVal')).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(1000)
     expect(wrapper.emitted('returnVal')).toEqual([[0]])
+    expect(text(wrapper)).not.toBe(shown)
   })
 
   it('CountdownPresale puts a blank between its label and the days', async () => {
@@ -122,8 +123,9 @@ describe('starting and stopping', () => {
     await vi.advanceTimersByTimeAsync(3000)
     expect(statuses).toEqual([])
     expect(text(wrapper)).toBe('活动剩余：0天0:0:0')
-    config.value = { startstamp: NOW, endstamp: NOW + 100 }
+    config.value = { startstamp: 0, endstamp: Date.now() / 1000 + 3 * 3600, title: '距开播还剩', type: 'text' }
     await nextTick()
+    expect(text(wrapper)).toBe('距开播还剩3:00:00')
     await vi.advanceTimersByTimeAsync(1000)
     expect(statuses).toEqual([0])
   })

@@ -1,6 +1,7 @@
 // The countdown engine behind the three countdown widgets: one 1 s tick timer per widget, started
 // for each new configuration object with a real end, reading the configuration's current fields on
-// every tick and reporting the status after each one.
+// every tick and reporting the status after each one. A configuration is shown as of now the moment
+// it is taken, not from the first tick on.
 import { getCurrentInstance, onBeforeUnmount, reactive, watch } from 'vue'
 import type { CountdownConfig, CountdownStatus } from './types'
 
@@ -89,7 +90,8 @@ export function useCountdown(options: CountdownOptions) {
     Object.assign(state, splitSeconds(total, kind !== 'act'))
   }
 
-  function tick() {
+  /** Brings status, label and figures up to now. */
+  function update() {
     const config = options.config() || {}
     const now = Date.now() / 1000
     const start = stamp(config.startstamp)
@@ -112,12 +114,18 @@ export function useCountdown(options: CountdownOptions) {
       if (kind === 'act') state.title = options.endName?.() ?? '距结束'
       else if (kind === 'presale') state.title = '距截止还剩'
     }
+  }
+
+  function tick() {
+    update()
     options.onTick(state.status)
   }
 
   function begin(config: CountdownConfig | null | undefined) {
     if (!hasEnd(config)) return
     if (kind !== 'act' && config?.title) state.title = config.title
+    // The figures are right from the first frame; the parent still hears the status once a tick.
+    update()
     if (timer === null) timer = setInterval(tick, TICK_MS)
   }
 

@@ -90,3 +90,8 @@ export function isBodyItem(item: DiyItem | null | undefined): boolean {
   if (!item || typeof item.type !== 'string' || !own(bodyItems, item.type)) return false
   return !needsData.has(item.type) || (item.data !== null && item.data !== undefined)
 }
+
+/** Whether the renderer draws the item at all; a page whose items are none of these shows its empty state. */
+export function isDrawableItem(item: DiyItem | null | undefined): boolean {
+  return isHeaderItem(item) || isBodyItem(item)
+}

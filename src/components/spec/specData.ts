@@ -185,9 +185,13 @@ export function updateSpecProduct(
   }
 }
 
-/** The picture that stands for a SKU: its own when it has one, else the product's first. */
+/**
+ * The picture that stands for a SKU: its own when it has one, else the product's first. An
+ * activity's SKU may come without its figures record.
+ */
 export function skuPicture(entry: SkuEntry | null | undefined, product: SpecProduct): string {
-  if (entry && Number(entry.spec_form.image_id) > 0 && entry.spec_form.image_path) return entry.spec_form.image_path
+  const form = entry?.spec_form
+  if (form && Number(form.image_id) > 0 && form.image_path) return form.image_path
   return product.image?.[0]?.file_path ?? ''
 }
 

@@ -112,6 +112,16 @@ describe('Upload', () => {
     expect(loading).not.toHaveBeenCalled()
   })
 
+  it('a video over 60 s is refused with a word why and gives null', async () => {
+    const toast = vi.spyOn(dialogs, 'showToast').mockImplementation(() => undefined)
+    setPlatformServices({ chooseVideo: vi.fn(async () => Promise.reject({ errMsg: 'chooseVideo:fail video too long' })) })
+    const sent = uploadServer({})
+    const wrapper = await place({ isVideo: true })
+    expect(toast).toHaveBeenCalledWith({ title: '视频时长不能超过60秒', icon: 'none' })
+    expect(wrapper.emitted('getImgs')).toEqual([[null]])
+    expect(sent).toEqual([])
+  })
+
   it('a video of at most 60 s is sent as file_type video', async () => {
     const pick = vi.fn(async () => chosen('clip.mp4'))
     setPlatformServices({ chooseVideo: pick })

@@ -7,10 +7,7 @@ import {
   centreTarget,
   commissionLines,
   figure,
-  levelPosition,
-  progressFill,
   realMoney,
-  selectedGrade,
   storeReferee,
 } from './agentRules'
 
@@ -91,36 +88,6 @@ describe('the withdrawal request', () => {
       source: 'android',
     })
     expect(agentCashForm(10, values, 'ios')).toMatchObject({ pay_type: 10, real_name: '王五' })
-  })
-})
-
-describe('grades', () => {
-  it.each([
-    [0, 1, 0],
-    [0, 3, 0],
-    [1, 3, 50],
-    [2, 3, 100],
-  ])('grade %i of %i stands at %i %%', (index, count, position) => {
-    expect(levelPosition(index, count)).toBe(position)
-  })
-
-  it.each([
-    [2, 4, 50],
-    [3, 0, 0],
-    [3, -1, 0],
-    [9, 4, 100],
-    [-2, 4, 0],
-    ['x', 4, 0],
-  ])('progress %j of %j fills %i %%', (done, target, fill) => {
-    expect(progressFill(done, target)).toBe(fill)
-  })
-
-  it.each([
-    [[{ finish_status: 2 }, { finish_status: 1 }, { finish_status: 0 }], 0, 1],
-    [[{ finish_status: 2 }, { finish_status: 0 }], 1, 1],
-    [[{ finish_status: 0 }], 3, 0],
-  ])('selects the current grade, else keeps the selection (%j, %i)', (grades, previous, expected) => {
-    expect(selectedGrade(grades, previous)).toBe(expected)
   })
 })
 

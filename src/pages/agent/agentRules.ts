@@ -1,5 +1,5 @@
 // Rules shared by the distribution pages: where the centre sends a user, the application's checks,
-// the withdrawal fee, the grade bar and progress fills, commission lines and the stored referrer.
+// the withdrawal fee, task links, commission lines and the stored referrer.
 import Decimal from 'decimal.js'
 import { decimalOf, cents } from '@/utils/money'
 import { setStorageSync } from '@/platform/storage'
@@ -91,27 +91,6 @@ export function agentCashForm(payType: CashPayType | undefined, values: AgentCas
   form.source = source
   if (payType === 10) form.real_name = values.real_name
   return form
-}
-
-/** Where grade i of n stands on the level bar, in percent; a single grade stands at 0. */
-export function levelPosition(index: number, count: number): number {
-  if (count <= 1) return 0
-  return (100 * index) / (count - 1)
-}
-
-/** A task's progress fill in percent, kept within 0-100; 0 for a target of 0 or less. */
-export function progressFill(getNum: unknown, number: unknown): number {
-  const done = Number(getNum)
-  const target = Number(number)
-  if (!Number.isFinite(target) || target <= 0 || !Number.isFinite(done)) return 0
-  return Math.min(100, Math.max(0, (done / target) * 100))
-}
-
-/** The first grade the agent holds now, else the selection it had. */
-export function selectedGrade(grades: Array<{ finish_status?: unknown }>, previous: number): number {
-  const current = grades.findIndex((grade) => Number(grade.finish_status) === 1)
-  if (current >= 0) return current
-  return previous < grades.length ? previous : 0
 }
 
 /** The task's page, or the home page when it has none. */

@@ -4,7 +4,7 @@
 import { computed, onMounted, ref, type Ref } from 'vue'
 import { distanceToEnd, getSystemInfoSync, rpxToPx } from '@/platform/system'
 import { usePagedList, type PagedList } from '@/common/usePagedList'
-import { recordOf, usePageLoad, type PageLoad } from '@/common/usePageLoad'
+import { recordOf } from '@/common/usePageLoad'
 import { agentWord } from './agentWords'
 
 const END_DISTANCE = 50
@@ -26,7 +26,6 @@ export interface AgentRecordsOptions {
 
 export interface AgentRecords<T> {
   records: PagedList<T>
-  firstLoad: PageLoad
   words: Ref<unknown>
   tabs: Ref<AgentTab[]>
   scrollHeight: Ref<number>
@@ -37,18 +36,15 @@ export interface AgentRecords<T> {
 export function useAgentRecords<T>(options: AgentRecordsOptions): AgentRecords<T> {
   const words = ref<unknown>(null)
   const scrollHeight = ref(0)
-  const firstLoad = usePageLoad()
   const records = usePagedList<T>({
     route: options.route,
     list_rows: options.list_rows,
     params: options.params,
-    firstLoad,
     onData(response) {
       const data = recordOf(response.data)
       if (data?.words) words.value = data.words
     },
   })
-  records.loading.value = true
 
   const strip = options.tabs
   const tabs = computed(() => (strip && words.value ? strip.keys.map(([code, key]) => ({ key: code, title: agentWord(words.value, strip.section, key) })) : []))
@@ -68,5 +64,5 @@ export function useAgentRecords<T>(options: AgentRecordsOptions): AgentRecords<T
     if (distanceToEnd(event.target as HTMLElement) <= END_DISTANCE) void records.loadMore()
   }
 
-  return { records, firstLoad, words, tabs, scrollHeight, selectTab, onScroll }
+  return { records, words, tabs, scrollHeight, selectTab, onScroll }
 }

@@ -7,7 +7,6 @@ import {
   checkRegister,
   checkReset,
   checkWebLogin,
-  isMobile,
   returnAfterAppSignIn,
   returnAfterWebSignIn,
   storedInvitationId,
@@ -16,22 +15,6 @@ import {
 
 beforeEach(() => {
   localStorage.clear()
-})
-
-describe('mobile rule', () => {
-  it.each([
-    ['13800000001', true],
-    ['19912345678', true],
-    ['14012345678', true],
-    ['12912345678', false],
-    ['1381234567', false],
-    ['138123456789', false],
-    [' 13812345678', false],
-    ['1381234567a', false],
-    ['', false],
-  ])('%j → %s', (mobile, valid) => {
-    expect(isMobile(mobile)).toBe(valid)
-  })
 })
 
 const good = { mobile: '13800000001', password: '123456', repassword: '123456', code: '8888' }

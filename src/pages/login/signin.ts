@@ -5,22 +5,17 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { showToast } from '@/platform/dialogs'
 import { gotoPage } from '@/common/gotopage'
 import { returnPath } from '@/utils/request'
-
-export const MOBILE_RULE = /^1(3|4|5|6|7|8|9)\d{9}$/
+import { BAD_MOBILE, isMobile } from '@/common/useSmsCode'
 
 export const MSG = {
   agreement: '请同意并勾选协议内容',
   webAgreement: '请先阅读并接受用户协议及隐私政策',
-  mobile: '手机有误,请重填！',
+  mobile: BAD_MOBILE,
   code: '验证码不能为空！',
   password: '密码不能为空！',
   passwordLength: '密码至少6位数！',
   passwordMatch: '两次密码输入不一致！',
 } as const
-
-export function isMobile(mobile: unknown): boolean {
-  return typeof mobile === 'string' && MOBILE_RULE.test(mobile)
-}
 
 export interface PasswordForm {
   mobile: string

@@ -3,8 +3,8 @@
 import { showLoading, showToast } from '@/platform/dialogs'
 import { _post } from '@/utils/request'
 import { useInFlight } from '@/common/useInFlight'
-import { useCodeWait } from './useCodeWait'
-import { isMobile, MSG, toastFault, type SignInData } from './signin'
+import { useSmsCode } from '@/common/useSmsCode'
+import type { SignInData } from './signin'
 
 export interface ResetForm {
   mobile: string
@@ -14,9 +14,8 @@ export interface ResetForm {
 }
 
 export function useSignInRequests() {
-  const wait = useCodeWait()
+  const { send, ...wait } = useSmsCode('user.useropen/sendCode')
   const submitting = useInFlight()
-  const sending = useInFlight()
 
   /** Signs in with the SMS code when `byCode`, else with the password; `done` takes the answer. */
   function signIn(byCode: boolean, fields: Record<string, unknown>, done: (data: SignInData) => void) {
@@ -46,20 +45,7 @@ export function useSignInRequests() {
   }
 
   function sendCode(mobile: string, type: string) {
-    if (!isMobile(mobile)) return toastFault(MSG.mobile)
-    sending.run((release) =>
-      _post(
-        'user.useropen/sendCode',
-        { mobile, type },
-        (res) => {
-          if (res.code !== 1) return
-          showToast({ title: '发送成功', icon: 'success' })
-          wait.start()
-        },
-        null,
-        release,
-      ),
-    )
+    send({ mobile, type })
   }
 
   return { is_send: wait.is_send, send_btn_txt: wait.send_btn_txt, endWait: wait.end, signIn, submitForm, resetPassword, sendCode }

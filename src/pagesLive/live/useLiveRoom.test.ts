@@ -274,6 +274,31 @@ describe('leaving', () => {
     expect(ends.map((call) => `${call.method} ${call.route}`)).toEqual(['GET plus.live.agora.api/record_stop', 'POST plus.live.room/set_status'])
   })
 
+  it('holds the end while status 103 is on its way: taps then ask nothing and send nothing, a refusal frees it', async () => {
+    const { controller, calls } = await joined({ isCaster: true })
+    const root = globalData.appRoot as { _post: (...args: any[]) => void }
+    const bridgePost = root._post
+    let refuse103 = () => {}
+    root._post = (route: string, data: any, success?: any, fail?: any, complete?: any) => {
+      if (data?.status !== 103) return bridgePost(route, data, success, fail, complete)
+      calls.push({ method: 'POST', route, data })
+      refuse103 = () => (fail?.({ code: 0, msg: 'x' }), complete?.({ code: 0, msg: 'x' }))
+    }
+    const ends = () => calls.filter((call) => call.route === 'plus.live.agora.api/record_stop' || call.data.status === 103).map((call) => call.route)
+    controller.closeControl()
+    await settle()
+    controller.closeControl()
+    controller.closeControl()
+    await settle()
+    expect(dialogs.modal).toHaveBeenCalledTimes(1)
+    expect(ends()).toEqual(['plus.live.agora.api/record_stop', 'plus.live.room/set_status'])
+    refuse103()
+    controller.closeControl()
+    await settle()
+    expect(dialogs.modal).toHaveBeenCalledTimes(2)
+    expect(nav.redirectTo).not.toHaveBeenCalled()
+  })
+
   it('let goes of everything when unloaded without leaving, with no status change', async () => {
     const { controller, log, calls } = await joined()
     controller.channel.receive(JSON.stringify({ type: 'gift', msg: '1', nickName: 'a' }), '3')

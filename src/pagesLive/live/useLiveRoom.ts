@@ -4,7 +4,7 @@
 // and poster. The role comes from the server's `isCaster` and the uid check, never from the query.
 import { nextTick, reactive } from 'vue'
 import { agoraRtc, agoraRtm, debugLog, globalEvent, type RtcHandle, type RtmHandle } from '@/platform/agora'
-import { hideLoading, showLoading, showModal, showToast } from '@/platform/dialogs'
+import { hideLoading, showLoading, showToast } from '@/platform/dialogs'
 import { navigateTo, redirectTo, type PageEntry } from '@/platform/router'
 import { platformServices } from '@/platform/services'
 import { setKeepScreenOn } from '@/platform/screen'
@@ -309,9 +309,9 @@ export function useLiveRoom(options: LiveRoomOptions = {}) {
     // Before the engine exists there is no broadcast to end: back, as from any page.
     if (!state.engineReady) return navBack()
     if (!state.isCaster) return leave('auto')
-    endGuard.run(async (release) => {
-      const answer = await showModal({ title: '提示', content: '确定要结束当前直播吗?', showCancel: true })
-      if (!answer.confirm || state.left) return release()
+    // Asked once and sent once however often it is tapped: free again only when status 103 has its answer.
+    endGuard.confirm({ content: '确定要结束当前直播吗?', showCancel: true }, (release) => {
+      if (state.left) return release()
       endLive(state.room_id, () => leave('auto'), release)
     })
   }

@@ -1,5 +1,5 @@
-// Rules of the member level page: which card opens, the badge of a grade, where a dot stands on
-// the level bar, how far a task's bar fills and the figures of a card.
+// Rules of the member level page: the badge of a grade, the figures of a card and a task's link.
+// Which card opens, the level bar and the task bars are the grade carousel's.
 
 export interface GradeTask {
   type_name?: string
@@ -23,36 +23,11 @@ export interface MemberGrade {
   taskList?: GradeTask[] | null
 }
 
-/** The first grade marked current; without one the card shown before stays. */
-export function currentIndex(grades: MemberGrade[], previous: number): number {
-  const found = grades.findIndex((grade) => Number(grade.finish_status) === 1)
-  return found >= 0 ? found : previous
-}
-
-/** The index to show: kept inside the list when a later answer holds fewer grades. */
-export function clampIndex(index: number, count: number): number {
-  if (count <= 0) return 0
-  return Math.min(Math.max(0, index), count - 1)
-}
-
 export function gradeBadge(grade: MemberGrade): string {
   const status = Number(grade.finish_status)
   if (status === 1) return '当前等级'
   if (status === 2) return '已解锁'
   return '待解锁'
-}
-
-/** Percent of the bar's width for dot i of n; a single grade stands at 0. */
-export function dotPosition(index: number, count: number): number {
-  return count > 1 ? (index * 100) / (count - 1) : 0
-}
-
-/** Percent of a task's bar that is filled: 0-100, and 0 when the target is not above 0. */
-export function taskFill(task: GradeTask): number {
-  const target = Number(task.number)
-  const done = Number(task.get_num)
-  if (!Number.isFinite(target) || target <= 0 || !Number.isFinite(done)) return 0
-  return Math.min(100, Math.max(0, (done / target) * 100))
 }
 
 function filled(value: unknown, fallback: string): string {

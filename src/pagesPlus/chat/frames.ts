@@ -1,6 +1,8 @@
 // What travels on the chat socket: the address of each chat page, the frames each one sends (in the
 // order their fields are written), which received frames a page takes, and the cards and times of
 // the messages it draws.
+import { idDigits, pageLink } from '@/common/pageLink'
+
 export type Id = string | number
 
 /** The five pages that hold a chat socket. */
@@ -276,8 +278,8 @@ export function safePicture(url: unknown): string {
 
 /** The order detail page of a card, or '' when its order id is not a whole number. */
 export function orderLink(card: Pick<ChatOrderCard, 'order_id'>): string {
-  const id = String(card.order_id ?? '').trim()
-  return /^\d+$/.test(id) ? `/pages/order/order-detail?order_id=${encodeURIComponent(id)}` : ''
+  const id = idDigits(card.order_id)
+  return id ? pageLink('/pages/order/order-detail', { order_id: id }) : ''
 }
 
 const two = (n: number) => String(n).padStart(2, '0')

@@ -1,7 +1,7 @@
 // The merchant's two forms on an order: shipping it and reviewing the buyer's cancellation request.
 // Neither checks its fields: the server's message is the feedback on a missing company or number.
 import { ref } from 'vue'
-import { showLoading, showModal } from '@/platform/dialogs'
+import { showLoading } from '@/platform/dialogs'
 import { _post } from '@/utils/request'
 import { showSuccess } from '@/utils/validator'
 import { useInFlight } from '@/common/useInFlight'
@@ -26,25 +26,19 @@ export function useMerchantForms(options: { orderId: () => unknown; reload: () =
   }
 
   function send(question: string, route: string, fields: () => Record<string, unknown>) {
-    guard.run(
-      () =>
-        new Promise<void>((resolve) => {
-          void showModal({ title: '提示', content: question }).then((result) => {
-            if (!result.confirm) return resolve()
-            showLoading({ title: '正在处理' })
-            _post(
-              route,
-              { order_id: options.orderId(), ...fields() },
-              (res) => {
-                showSuccess(typeof res.msg === 'string' ? res.msg : '')
-                options.reload()
-              },
-              null,
-              () => resolve(),
-            )
-          })
-        }),
-    )
+    guard.confirm({ content: question }, (release) => {
+      showLoading({ title: '正在处理' })
+      _post(
+        route,
+        { order_id: options.orderId(), ...fields() },
+        (res) => {
+          showSuccess(typeof res.msg === 'string' ? res.msg : '')
+          options.reload()
+        },
+        null,
+        release,
+      )
+    })
   }
 
   return {

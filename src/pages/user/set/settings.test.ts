@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bindFault, isMobile, maskPhone, passwordFault, phoneChangeFault, profileToSave } from './settings'
+import { bindFault, genderChoice, maskPhone, passwordFault, phoneChangeFault, profileToSave } from './settings'
 
 describe('maskPhone', () => {
   it.each([
@@ -15,15 +15,19 @@ describe('maskPhone', () => {
   })
 })
 
-describe('number pattern', () => {
+describe('loaded gender', () => {
   it.each([
-    ['13800000001', true],
-    ['19912345678', true],
-    ['12800000001', false],
-    ['1380000000', false],
-    ['23800000001', false],
-  ])('%s is a mobile: %s', (value, valid) => {
-    expect(isMobile(value)).toBe(valid)
+    [1, 1],
+    [0, 0],
+    ['1', 1],
+    ['0', 0],
+    [undefined, null],
+    [null, null],
+    ['', null],
+    [2, null],
+    [true, null],
+  ])('%j checks %s', (value, radio) => {
+    expect(genderChoice(value)).toBe(radio)
   })
 })
 

@@ -1,19 +1,12 @@
-// Rules of the account pages: the phone mask, the number pattern and the checks of the phone and
-// password forms, each giving the toast of the first check that fails.
-
-export const MOBILE_PATTERN = /^1(3|4|5|6|7|8|9)\d{9}$/
+// Rules of the account pages: the phone mask and the checks of the phone and password forms, each
+// giving the toast of the first check that fails.
+import { BAD_MOBILE, isMobile } from '@/common/useSmsCode'
 
 /** "13800000001" → "138***0001"; anything but exactly 11 digits is shown as it is. */
 export function maskPhone(value: unknown): string {
   const text = value === null || value === undefined ? '' : String(value)
   return /^\d{11}$/.test(text) ? `${text.slice(0, 3)}***${text.slice(7)}` : text
 }
-
-export function isMobile(value: unknown): boolean {
-  return MOBILE_PATTERN.test(String(value ?? ''))
-}
-
-export const BAD_MOBILE = '手机有误,请重填！'
 
 export interface PasswordForm {
   mobile: string
@@ -48,4 +41,14 @@ export function bindFault(form: { mobile: string; code: string }): string {
 export function profileToSave<T extends Record<string, unknown>>(record: T): Omit<T, 'password'> {
   const { password: _password, ...rest } = record
   return rest
+}
+
+/**
+ * The radio a loaded gender checks: 1 "男" or 0 "女" (a numeric text counts as its number); null for
+ * any other value or none, which the page keeps as loaded rather than choosing for the user.
+ */
+export function genderChoice(value: unknown): 0 | 1 | null {
+  const numeric = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+  const gender = numeric ? Number(value) : NaN
+  return gender === 0 || gender === 1 ? gender : null
 }

@@ -7,8 +7,8 @@ import { showModal, showToast } from '@/platform/dialogs'
 import { removeStorageSync } from '@/platform/storage'
 import { _post } from '@/utils/request'
 import { showSuccess } from '@/utils/validator'
-import { useCodeWait } from '@/pages/login/useCodeWait'
-import { BAD_MOBILE, isMobile, passwordFault, phoneChangeFault } from './settings'
+import { useSmsCode } from '@/common/useSmsCode'
+import { passwordFault, phoneChangeFault } from './settings'
 
 /** Sign-out and deletion forget only the login. */
 export function forgetLogin() {
@@ -16,13 +16,8 @@ export function forgetLogin() {
   removeStorageSync('user_id')
 }
 
-function toast(title: string) {
-  showToast({ title, icon: 'none', duration: 2000 })
-}
-
 export function useAccountActions(options: { smsOpen: () => boolean; reload: () => void }) {
-  const wait = useCodeWait()
-  const sending = useInFlight()
+  const { send, ...wait } = useSmsCode('user.userweb/sendCode')
   const changing = useInFlight()
 
   const isPhone = ref(false)
@@ -41,24 +36,7 @@ export function useAccountActions(options: { smsOpen: () => boolean; reload: () 
   }
 
   function sendCode(mobile: string, type: 'register' | 'login') {
-    if (wait.is_send.value) return
-    if (!isMobile(mobile)) {
-      toast(BAD_MOBILE)
-      return
-    }
-    sending.run((release) =>
-      _post(
-        'user.userweb/sendCode',
-        { mobile, type },
-        (res) => {
-          if (res.code !== 1) return
-          showToast({ title: '发送成功' })
-          wait.start()
-        },
-        null,
-        release,
-      ),
-    )
+    send({ mobile, type })
   }
 
   /** Closes a popup once the server has taken the change, then loads the page again. */
@@ -97,10 +75,9 @@ export function useAccountActions(options: { smsOpen: () => boolean; reload: () 
   }
 
   function deleteAccount() {
-    void showModal({ title: '提示', content: '是否确认删除账号？删除后您将无法用此账号登录，此账户下的数据也将删除' }).then((result) => {
-      if (!result.confirm) return
-      changing.run((release) => _post('user.user/deleteAccount', {}, () => showSuccess('删除成功', leave), null, release))
-    })
+    changing.confirm({ content: '是否确认删除账号？删除后您将无法用此账号登录，此账户下的数据也将删除' }, (release) =>
+      _post('user.user/deleteAccount', {}, () => showSuccess('删除成功', leave), null, release),
+    )
   }
 
   function logout() {

@@ -1,6 +1,6 @@
 // Deleting one of the merchant's rooms (a notice or a record): asked first, one at a time, then the
 // server's message and the list from its first page.
-import { showLoading, showModal, showToast } from '@/platform/dialogs'
+import { showLoading, showToast } from '@/platform/dialogs'
 import { useInFlight } from '@/common/useInFlight'
 import { roomIdText } from '@/common/live/liveRoom'
 import { _post } from '@/utils/request'
@@ -11,22 +11,18 @@ export function useRoomDelete(reload: () => unknown) {
   function remove(roomId: unknown) {
     const room_id = roomIdText(roomId)
     if (!room_id) return
-    guard.run(async () => {
-      const answer = await showModal({ title: '提示', content: '您确定要删除吗?' })
-      if (!answer.confirm) return
+    guard.confirm({ content: '您确定要删除吗?' }, (release) => {
       showLoading({ title: '正在处理' })
-      await new Promise<void>((done) => {
-        _post(
-          'plus.live.RoomApply/delete',
-          { room_id },
-          (response) => {
-            showToast({ title: String(response.msg ?? ''), icon: 'success', duration: 2000 })
-            void reload()
-          },
-          null,
-          () => done(),
-        )
-      })
+      _post(
+        'plus.live.RoomApply/delete',
+        { room_id },
+        (response) => {
+          showToast({ title: String(response.msg ?? ''), icon: 'success', duration: 2000 })
+          void reload()
+        },
+        null,
+        release,
+      )
     })
   }
 
