@@ -104,6 +104,35 @@ test('a return with pictures: applied, listed, agreed by the merchant, shipped b
   expect(errors).toEqual([])
 })
 
+test('"申请售后" on each line of a paid order opens the application with that line; a line whose request is open offers none', async ({ page, mock }) => {
+  await signIn(page, 1)
+  await page.goto('/#/pages/order/order-detail?order_id=20006')
+  const lines = topPage(page).getByTestId('order-line')
+  await expect(lines).toHaveCount(3)
+  for (const line of await lines.all()) await expect(line.getByRole('button', { name: '申请售后' })).toBeVisible()
+  const name = await lines.nth(1).locator('.line-name').innerText()
+  await lines.nth(1).getByRole('button', { name: '申请售后' }).click()
+
+  await expect(page).toHaveURL(/#\/pages\/order\/refund\/apply\/apply\?order_product_id=200061$/)
+  const apply = topPage(page).getByTestId('refund-apply')
+  await expect(apply).toContainText(name)
+  await apply.getByRole('button', { name: '确认提交' }).click()
+  await expect(page).toHaveURL(/#\/pages\/order\/refund\/index\/index$/)
+  const [sent] = (await mock.calls('user.refund/apply')).filter((call) => call.method === 'POST')
+  expect(sent.params.order_product_id).toBe('200061')
+
+  await page.goto('/#/pages/order/order-detail?order_id=20006')
+  await expect(lines).toHaveCount(3)
+  await expect(lines.getByRole('button', { name: '申请售后' })).toHaveCount(2)
+  await expect(lines.nth(1).getByRole('button', { name: '申请售后' })).toHaveCount(0)
+  await expect(page.locator('.k-toast:visible, .k-loading:visible')).toHaveCount(0, { timeout: 8000 })
+  await page.screenshot({ path: 'test-results/shots/order-detail-after-sale.png' })
+  // An unpaid order offers none.
+  await page.goto('/#/pages/order/order-detail?order_id=20001')
+  await expect(topPage(page).getByTestId('order-line')).toHaveCount(1)
+  await expect(topPage(page).getByRole('button', { name: '申请售后' })).toHaveCount(0)
+})
+
 test('a completed order is reviewed: grades, stars and text per product, then back', async ({ page, mock }) => {
   await signIn(page, 1)
   await launchAt(page, 'pages/user/index/index')

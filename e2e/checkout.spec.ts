@@ -1,5 +1,6 @@
-// Checkout main road: product, order confirmation, cashier and the payment result; the address
-// pages reached from the checkout; the cashier's guard against leaving unpaid; the custom form.
+// Checkout main road: product, order confirmation, cashier, the payment result and my orders, with
+// nothing warned in the console; the sums of an order in its detail; the address pages reached from
+// the checkout; the cashier's guard against leaving unpaid; the custom form.
 import { test, expect, signIn } from './fixtures'
 import type { Page } from '@playwright/test'
 
@@ -21,7 +22,15 @@ function previewParams(calls: Array<{ method: string; params: Record<string, any
   return calls.filter((call) => call.method === 'GET').map((call) => JSON.parse(call.params.params))
 }
 
-test('the whole purchase from the merchant home to "支付成功", paid with the balance', async ({ page, mock }) => {
+/** Amounts in cents from a money text such as "- ¥ 16.20" (the sign is the row's, not the number's). */
+const cents = (text: string) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100)
+
+test('the whole purchase from the merchant home to "支付成功" and my orders, paid with the balance, warning nothing', async ({ page, mock }) => {
+  const noise: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') noise.push(`${message.type()}: ${message.text()}`)
+  })
+  page.on('pageerror', (error) => noise.push(`uncaught: ${error.message}`))
   await signIn(page, 1)
   await page.goto('/#/pages/merchant/home?shop_supplier_id=3')
   const card = topPage(page).locator('[data-testid=product-card][data-product-id="3004"]')
@@ -58,6 +67,9 @@ test('the whole purchase from the merchant home to "支付成功", paid with the
   await expect(success).toContainText('支付成功')
   await expect(success).toContainText('￥19.80')
   await expect(success.getByTestId('points-bonus')).toContainText('+19')
+  await success.getByRole('button', { name: '订单管理' }).click()
+  const orders = topPage(page).getByTestId('myorder')
+  await expect(orders.getByTestId('order-card').first()).toContainText('数据派定制走势图台历 2027')
 
   // What travelled: the previews' params, the order's choices and the payment by balance.
   const buys = await mock.calls('order.order/buy')
@@ -87,6 +99,36 @@ test('the whole purchase from the merchant home to "支付成功", paid with the
   expect(pays[0].params).toMatchObject({ payType: 20, use_balance: 1, pay_source: 'android' })
   const cashierReads = (await mock.calls('user.order/pay')).filter((call) => call.method === 'GET')
   expect(cashierReads).toHaveLength(1)
+  // The browser reports a stylesheet fetched ahead and left unused a few seconds after the load.
+  await page.waitForTimeout(3500)
+  expect(noise).toEqual([])
+})
+
+test('an order placed with every kind of reduction shows each in its detail, adding up to what was paid', async ({ page }) => {
+  await signIn(page, 1)
+  await page.goto('/#/pages/product/detail/detail?product_id=1001')
+  const confirm = await buyNow(page)
+  await expect(confirm.getByTestId('platform-coupon')).toHaveText('-￥8.00')
+  await confirm.getByTestId('submit-order').click()
+  const cashier = topPage(page).getByTestId('cashier')
+  const due = await cashier.getByTestId('pay-price').textContent()
+  await cashier.getByTestId('balance-switch').click()
+  await cashier.getByTestId('pay-submit').click()
+  await topPage(page).getByTestId('pay-success').getByRole('button', { name: '查看资料' }).click()
+
+  const money = topPage(page).getByTestId('order-detail').getByTestId('money')
+  await expect(money.getByTestId('paid-total')).toBeVisible()
+  const rows = await money.locator('.money-row').evaluateAll((found) => found.map((row) => [...row.children].map((cell) => cell.textContent ?? '')))
+  const [total, ...rest] = rows
+  const paid = rest.pop()!
+  expect(total[0]).toBe('总价')
+  expect(rest.map(([label]) => label)).toEqual([expect.stringMatching(/抵扣金额：$/), '商户优惠券', '平台优惠券', '商户满减'])
+  expect(paid[0]).toBe('实付金额：')
+  expect(cents(total[1]) - rest.reduce((sum, [, value]) => sum + cents(value), 0)).toBe(cents(paid[1]))
+  expect(cents(paid[1])).toBe(cents(due ?? ''))
+  await expect(topPage(page).getByTestId('order-line').getByRole('button', { name: '申请售后' })).toBeVisible()
+  await expect(page.locator('.k-loading:visible')).toHaveCount(0)
+  await page.screenshot({ path: 'test-results/shots/order-detail-sums.png' })
 })
 
 test('leaving the cashier unpaid asks first; "继续支付" stays, "确认离开" opens the user centre', async ({ page }) => {

@@ -1,5 +1,5 @@
 // Prize grid main road: a draw, the spin landing on the server's prize, "领奖", the winning
-// records and the claim of the product with the default address.
+// records and the claim of the product with the default address; a shipped prize's parcel.
 import { test, expect, signIn } from './fixtures'
 import type { Page } from '@playwright/test'
 
@@ -75,4 +75,19 @@ test('draw, land, "领奖", claim with the address, then "已领取"', async ({ 
   await page.goto('/#/pagesPlus/lottery/receive?record_id=9001')
   await expect(topPage(page).getByTestId('awaiting-shipment')).toHaveText('待发货')
   await expect(topPage(page).getByTestId('claim')).toHaveCount(0)
+})
+
+test('a shipped prize of the winning records opens its parcel', async ({ page }) => {
+  await signIn(page, 1)
+  await page.goto('/#/pagesPlus/lottery/WinningRecord')
+  const records = topPage(page).getByTestId('winning-records')
+  await records.getByRole('tab', { name: '商品' }).click()
+  await records.getByTestId('winning-row').getByRole('button', { name: '查看物流' }).click()
+  await expect(page).toHaveURL(/#\/pages\/order\/express\/lottery\?record_id=\d+$/)
+  const parcel = topPage(page).getByTestId('prize-express')
+  await expect(parcel).toContainText('物流公司：顺丰速运')
+  await expect(parcel).toContainText(/物流单号：\w+/)
+  await expect(parcel.getByTestId('prize-step').first()).toBeVisible()
+  await expect(page.locator('.k-loading:visible, .page-entering')).toHaveCount(0)
+  await page.screenshot({ path: 'test-results/shots/prize-express.png' })
 })

@@ -9,6 +9,7 @@ import {
   assembleProducts,
   bargainActivities,
   bargainProducts,
+  flashSaleTimes,
   seckillActivities,
   seckillProducts,
   seedBills,
@@ -148,7 +149,7 @@ function activityTab(kind: 'seckill' | 'assemble' | 'bargain', activity: SeedAct
 
 function activityDetail(ctx: HandlerContext, activity: SeedActivity | undefined, kind: 'seckill' | 'assemble' | 'bargain') {
   if (!activity) return null
-  const { start_time, end_time } = times(ctx.session, activity)
+  const { start_time, end_time } = kind === 'seckill' ? flashSaleTimes(activity) : times(ctx.session, activity)
   const now = Math.floor(Date.now() / 1000)
   const detail: Record<string, unknown> = { file_path: assetUrl(ctx, activity.banner), start_time, end_time }
   if (kind === 'seckill') detail.status_text = now < start_time ? '即将开始' : now > end_time ? '已结束' : '抢购中'
@@ -309,7 +310,7 @@ export const routes: RouteTable = {
     if (!item) return fail('秒杀商品不存在')
     const activity = seckillActivities.find((row) => row.id === item.seckill_activity_id)!
     const { detail, specData } = seckillRecord(ctx, item)
-    return ok({ active: times(ctx.session, activity), detail, specData })
+    return ok({ active: flashSaleTimes(activity), detail, specData })
   },
 
   'plus.assemble.product/detail': (ctx) => {

@@ -35,14 +35,21 @@ describe('stand-in catalogue agrees with itself', () => {
     expect([await listed(), await designed()]).toEqual([read, read])
   })
 
-  it('gives the home page flash sale the prices and times of the products it shows', async () => {
+  it('gives the home page flash sale the prices and times of the products it shows, as the flash-sale list does', async () => {
     const call = caller('catalogue-seckill')
     const card = (await call('index/index', 'GET', {})).data.items.find((item: any) => item.type === 'seckillProduct').data
     expect(card.product_list.length).toBeGreaterThan(0)
+    const sales = []
+    for (const tab of (await call('plus.seckill.product/active', 'GET', {})).data.list) {
+      sales.push((await call('plus.seckill.product/product', 'GET', { seckill_activity_id: tab.seckill_activity_id })).data)
+    }
     for (const row of card.product_list) {
       const detail = (await call('product.product/detail', 'GET', { product_id: row.product_id })).data.detail
       expect(detail.secKill?.seckillSku[0]).toMatchObject({ seckill_price: row.seckill_price, product_price: row.product_price })
       expect(Math.abs(detail.secKill.active.end_time - card.end_time)).toBeLessThan(5)
+      const sale = sales.find((answer) => answer.list.some((listed: any) => listed.product_id === row.product_id))
+      expect(sale.list.find((listed: any) => listed.product_id === row.product_id).seckill_price).toBe(row.seckill_price)
+      expect(Math.abs(sale.detail.end_time - card.end_time)).toBeLessThan(5)
     }
   })
 

@@ -637,6 +637,8 @@ export interface CheckoutOrderLine {
   product_attr: string
   product_price: string
   total_num: number
+  /** The line's goods, and what was paid for it. */
+  total_price: string
   total_pay_price: string
 }
 
@@ -650,7 +652,12 @@ export interface CheckoutOrder {
   products: CheckoutOrderLine[]
   total_price: string
   pay_price: string
+  /** The reductions from `total_price` to `pay_price`, as the checkout worked them out. */
+  product_reduce_money: string
+  fullreduce_money: string
+  /** The shop's coupon, and the shop's part of the platform's coupon. */
   coupon_money: string
+  coupon_money_sys: string
   points_money: string
   points_num: number
   /** 10 express, 20 pickup, 30 nothing to deliver. */
@@ -687,6 +694,34 @@ export interface CheckoutAdvanceOrder {
   pay_type: number
   balance_order_id: number
   create_time: string
+}
+
+/**
+ * The order lines of a shop with what was paid for each: the shop's amount shared out by each
+ * line's part of the goods, to the cent, the last line taking the rest.
+ */
+export function linesPaid(
+  lines: Array<{ product: SeedProduct; spec_sku_id: string; attr: string; num: number; price: Decimal; grade_price: Decimal | null }>,
+  paid: Decimal,
+): CheckoutOrderLine[] {
+  const totals = lines.map((line) => (line.grade_price ?? line.price).mul(line.num))
+  const goods = totals.reduce((sum, total) => sum.plus(total), D(0))
+  let left = paid
+  return lines.map((line, i) => {
+    const part = i === lines.length - 1 || goods.isZero() ? left : paid.mul(totals[i]).div(goods).toDecimalPlaces(2, Decimal.ROUND_DOWN)
+    left = left.minus(part)
+    return {
+      product_id: line.product.product_id,
+      product_name: line.product.product_name,
+      image: line.product.image,
+      spec_sku_id: line.spec_sku_id,
+      product_attr: line.attr,
+      product_price: money(line.grade_price ?? line.price),
+      total_num: line.num,
+      total_price: money(totals[i]),
+      total_pay_price: money(part),
+    }
+  })
 }
 
 export function checkoutOrders(session: Session): CheckoutOrder[] {
@@ -777,19 +812,13 @@ function submit(ctx: HandlerContext, user: SeedUser, calc: Calc, p: Record<strin
       user_id: user.user_id,
       shop_supplier_id: shop.shop_supplier_id,
       kind: calc.kind,
-      products: shop.lines.map((line) => ({
-        product_id: line.product.product_id,
-        product_name: line.product.product_name,
-        image: line.product.image,
-        spec_sku_id: line.spec_sku_id,
-        product_attr: line.attr,
-        product_price: money(line.grade_price ?? line.price),
-        total_num: line.num,
-        total_pay_price: money((line.grade_price ?? line.price).mul(line.num)),
-      })),
+      products: linesPaid(shop.lines, D(pay)),
       total_price: money(shop.total),
       pay_price: pay,
-      coupon_money: money(shop.couponMoney.plus(shop.platformShare)),
+      product_reduce_money: '0.00',
+      fullreduce_money: money(shop.reduce?.reduced_price ?? D(0)),
+      coupon_money: money(shop.couponMoney),
+      coupon_money_sys: money(shop.platformShare),
       points_money: money(shop.pointsMoney),
       points_num: shop.points,
       delivery_type: shop.delivery,

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js'
 import { describe, expect, it } from 'vitest'
 import { caller } from './testCaller.ts'
 
@@ -18,6 +19,28 @@ describe('stand-in orders', () => {
     expect([detail.data.order.state_text, detail.data.order.order_status.value]).toEqual(['已取消', 20])
     // Another user cannot see it.
     expect((await caller('orders-cancel', 3)('user.order/detail', 'GET', { order_id: id })).code).toBe(0)
+  })
+
+  it('keeps every reduction the checkout worked out: the detail adds up to what was paid, line by line too', async () => {
+    const call = caller('orders-sums')
+    // Three of a product: the shop's full reduction and coupon, the platform's coupon and points.
+    const params = { params: JSON.stringify({ delivery: 10, store_id: 0, coupon_id: -1, is_use_points: 1, pay_source: 'ios', product_id: '1001', product_num: '3', product_sku_id: '0' }) }
+    const preview = (await call('order.order/buy', 'GET', params)).data.orderInfo
+    const shop = preview.supplierList[0].orderData
+    const id = (await call('order.order/buy', 'POST', params)).data.order_id[0]
+    const order = (await call('user.order/detail', 'GET', { order_id: id })).data.order
+    expect([order.fullreduce_money, order.coupon_money, order.coupon_money_sys, order.points_money]).toEqual([
+      shop.reduce.reduced_price,
+      shop.coupon_money,
+      preview.orderData.coupon_money_sys,
+      preview.orderData.points_money,
+    ])
+    for (const reduction of [order.fullreduce_money, order.coupon_money, order.coupon_money_sys, order.points_money]) expect(Number(reduction)).toBeGreaterThan(0)
+    const reductions = ['product_reduce_money', 'points_money', 'coupon_money', 'coupon_money_sys', 'fullreduce_money'].reduce((sum, field) => sum.plus(order[field]), new Decimal(0))
+    expect(new Decimal(order.total_price).minus(reductions).toFixed(2)).toBe(order.pay_price)
+    expect(order.pay_price).toBe(preview.orderData.order_pay_price)
+    const linesPaid = order.product.reduce((sum: Decimal, line: any) => sum.plus(line.total_pay_price), new Decimal(0))
+    expect(linesPaid.toFixed(2)).toBe(order.pay_price)
   })
 
   it('lets only the shop owner ship, and the shipment brings tracking for the buyer', async () => {

@@ -8,7 +8,8 @@ import { MockReply, assetUrl, fail, int, ok, requireUser, type HandlerContext, t
 import { findProduct, findShop, productDetailOf } from '../seed/catalog.ts'
 import { expressCompanies, lotteryShipments, MCH_ID, seedOrders, type SeedOrder } from '../seed/orders.ts'
 import { addressView, defaultAddressOf } from './address.ts'
-import { advanceOrders, checkoutOrders, pickupStores, type CheckoutAdvanceOrder, type CheckoutOrder } from './checkout.ts'
+import { lotteryRecordOf } from './lottery.ts'
+import { advanceOrders, checkoutOrders, linesPaid, pickupStores, type CheckoutAdvanceOrder, type CheckoutOrder } from './checkout.ts'
 
 const D = (value: Decimal.Value) => new Decimal(value || 0)
 const money = (value: Decimal.Value) => D(value).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2)
@@ -32,9 +33,6 @@ export interface OrderExtra {
   cancel_remark: string
   pay_source: string
   pay_end_time: string
-  product_reduce_money: string
-  coupon_money_sys: string
-  fullreduce_money: string
   /** The wallet part of a payment made partly online. */
   wallet: string
   deleted: boolean
@@ -61,9 +59,6 @@ function blankExtra(): OrderExtra {
     cancel_remark: '',
     pay_source: '',
     pay_end_time: '',
-    product_reduce_money: '0.00',
-    coupon_money_sys: '0.00',
-    fullreduce_money: '0.00',
     wallet: '0.00',
     deleted: false,
     presale: null,
@@ -82,21 +77,11 @@ function orderNo(id: number, at: number): string {
 function fromSeed(session: Session, seed: SeedOrder, userId: number): { order: CheckoutOrder; extra: OrderExtra; advance?: CheckoutAdvanceOrder } {
   const start = Math.floor(Date.now() / 1000)
   const placed = start - seed.placed_hours_ago * 3600
-  const lines = seed.lines.map((line) => {
+  const bought = seed.lines.map((line) => {
     const product = findProduct(line.product_id)!
-    const price = line.price ?? product.product_price
-    return {
-      product_id: product.product_id,
-      product_name: product.product_name,
-      image: product.image,
-      spec_sku_id: line.attr ? '1' : '0',
-      product_attr: line.attr ?? '',
-      product_price: money(price),
-      total_num: line.num,
-      total_pay_price: money(D(price).mul(line.num)),
-    }
+    return { product, spec_sku_id: line.attr ? '1' : '0', attr: line.attr ?? '', num: line.num, price: D(line.price ?? product.product_price), grade_price: null }
   })
-  const goods = lines.reduce((sum, line) => sum.plus(line.total_pay_price), D(0))
+  const goods = bought.reduce((sum, line) => sum.plus(line.price.mul(line.num)), D(0))
   const reductions = D(seed.coupon_money ?? 0)
     .plus(seed.coupon_money_sys ?? 0)
     .plus(seed.product_reduce_money ?? 0)
@@ -106,6 +91,8 @@ function fromSeed(session: Session, seed: SeedOrder, userId: number): { order: C
   // A presale order carries the balance: the goods less the deposit and its reduction.
   const total = presale ? goods.minus(presale.deposit) : goods
   const pay = presale ? total.minus(presale.reduce) : goods.minus(reductions)
+  // A presale line keeps its full price: the after-sale pages add the deposit and balance themselves.
+  const lines = linesPaid(bought, presale ? goods : pay)
   const address = seed.delivery_type === 10 ? defaultAddressOf(session, userId) : null
   const store = seed.delivery_type === 20 ? pickupStores.find((item) => item.store_id === seed.store_id) ?? null : null
   const order: CheckoutOrder = {
@@ -117,7 +104,10 @@ function fromSeed(session: Session, seed: SeedOrder, userId: number): { order: C
     products: lines,
     total_price: money(total),
     pay_price: money(pay),
+    product_reduce_money: money(seed.product_reduce_money ?? 0),
+    fullreduce_money: money(seed.fullreduce_money ?? 0),
     coupon_money: money(seed.coupon_money ?? 0),
+    coupon_money_sys: money(seed.coupon_money_sys ?? 0),
     points_money: money(seed.points_money ?? 0),
     points_num: 0,
     delivery_type: seed.delivery_type,
@@ -150,9 +140,6 @@ function fromSeed(session: Session, seed: SeedOrder, userId: number): { order: C
     cancel_remark: seed.cancel_remark ?? '',
     pay_source: seed.pay_source ?? '',
     pay_end_time: seed.pay_end_time ?? '',
-    product_reduce_money: money(seed.product_reduce_money ?? 0),
-    coupon_money_sys: money(seed.coupon_money_sys ?? 0),
-    fullreduce_money: money(seed.fullreduce_money ?? 0),
     wallet: money(seed.wallet ?? 0),
   }
   if (!presale) return { order, extra }
@@ -223,12 +210,16 @@ export function orderBook(session: Session): OrderBook {
           product_attr: '',
           product_price: money(product.product_price),
           total_num: advance.num,
+          total_price: money(goods),
           total_pay_price: money(goods),
         },
       ],
       total_price: money(total),
       pay_price: money(pay),
+      product_reduce_money: '0.00',
+      fullreduce_money: '0.00',
       coupon_money: '0.00',
+      coupon_money_sys: '0.00',
       points_money: '0.00',
       points_num: 0,
       delivery_type: 10,
@@ -323,27 +314,41 @@ function expressName(id: number): string {
   return expressCompanies.find((item) => item.express_id === id)?.express_name ?? ''
 }
 
+/** The after-sale request of an order line, as order answers carry it on the line; null when none. */
+type LineRequest = (session: Session, orderProductId: number) => Record<string, unknown> | null
+
+let lineRequest: LineRequest = () => null
+
+/** The after-sale module tells the orders which request each line has. */
+export function registerLineRequest(find: LineRequest): void {
+  lineRequest = find
+}
+
 /** An order as the list and the detail answer it. */
-export function orderView(ctx: Pick<HandlerContext, 'origin'>, entry: OrderEntry) {
+export function orderView(ctx: Pick<HandlerContext, 'origin' | 'session'>, entry: OrderEntry) {
   const { order, extra, advance } = entry
   const shop = findShop(order.shop_supplier_id)
   const paid = order.pay_status === 20
   const wallet = paid && order.pay_type !== 10 ? D(extra.wallet) : D(0)
-  const product = order.products.map((line, index) => ({
-    order_product_id: order.order_id * 10 + index,
-    product_id: line.product_id,
-    product_name: line.product_name,
-    image: { file_id: 0, file_path: assetUrl(ctx, line.image) },
-    spec_type: line.product_attr ? 20 : 10,
-    product_attr: line.product_attr,
-    product_price: line.product_price,
-    total_num: line.total_num,
-    total_price: line.total_pay_price,
-    total_pay_price: line.total_pay_price,
-    is_gift: Number(line.product_price) === 0 && index > 0 ? 1 : 0,
-    bill_source_id: extra.bill_source_id,
-    ...(advance ? { advance: { pay_price: advance.pay_price, money_return: extra.presale?.money_return ?? 0 } } : {}),
-  }))
+  const product = order.products.map((line, index) => {
+    const refund = lineRequest(ctx.session, order.order_id * 10 + index)
+    return {
+      order_product_id: order.order_id * 10 + index,
+      product_id: line.product_id,
+      product_name: line.product_name,
+      image: { file_id: 0, file_path: assetUrl(ctx, line.image) },
+      spec_type: line.product_attr ? 20 : 10,
+      product_attr: line.product_attr,
+      product_price: line.product_price,
+      total_num: line.total_num,
+      total_price: line.total_price,
+      total_pay_price: line.total_pay_price,
+      is_gift: Number(line.product_price) === 0 && index > 0 ? 1 : 0,
+      bill_source_id: extra.bill_source_id,
+      ...(advance ? { advance: { pay_price: advance.pay_price, money_return: extra.presale?.money_return ?? 0 } } : {}),
+      ...(refund ? { refund } : {}),
+    }
+  })
   const first = findProduct(order.products[0]?.product_id)
   const paidContent = order.delivery_type === 30 && first ? productDetailOf(first) : null
   const store = order.extract_store as Record<string, any> | null
@@ -367,11 +372,11 @@ export function orderView(ctx: Pick<HandlerContext, 'origin'>, entry: OrderEntry
     total_price: order.total_price,
     order_price: order.total_price,
     express_price: '0.00',
-    product_reduce_money: extra.product_reduce_money,
+    product_reduce_money: order.product_reduce_money,
     points_money: order.points_money,
     coupon_money: order.coupon_money,
-    coupon_money_sys: extra.coupon_money_sys,
-    fullreduce_money: extra.fullreduce_money,
+    coupon_money_sys: order.coupon_money_sys,
+    fullreduce_money: order.fullreduce_money,
     balance: money(order.pay_type === 10 ? order.pay_price : wallet),
     online_money: money(order.pay_type === 10 ? 0 : D(order.pay_price).minus(wallet)),
     pay_time: order.pay_time,
@@ -381,7 +386,8 @@ export function orderView(ctx: Pick<HandlerContext, 'origin'>, entry: OrderEntry
     product,
     is_comment: extra.is_comment,
     assemble_status: extra.assemble_status,
-    orderSupplierCount: order.coupon_money !== '0.00' ? 1 : 0,
+    // Cancelling gives the checkout's coupons back.
+    orderSupplierCount: D(order.coupon_money).plus(order.coupon_money_sys).gt(0) ? 1 : 0,
     is_single: extra.packages.length ? 1 : 0,
     orderDeliverList: extra.packages.map((item) => ({
       express_id: item.express_id,
@@ -590,8 +596,9 @@ export const routes: RouteTable = {
   },
 
   'plus.lottery.lottery/express': (ctx) => {
-    requireUser(ctx)
-    const shipment = lotteryShipments[int(ctx.params.record_id)]
+    const record = lotteryRecordOf(ctx.session, requireUser(ctx).user_id, ctx.params.record_id)
+    if (!record) refuse('中奖记录不存在')
+    const shipment = lotteryShipments[record.record_id]
     if (!shipment) refuse('奖品尚未发货')
     return ok({
       express: {

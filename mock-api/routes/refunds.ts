@@ -9,7 +9,7 @@ import { MockReply, assetUrl, fail, int, ok, paginate, parseJsonField, requireUs
 import { findProduct } from '../seed/catalog.ts'
 import { expressCompanies } from '../seed/orders.ts'
 import { afterSaleOrders, returnAddresses, seedRefunds, type AfterSaleOrder, type AfterSaleOrderLine } from '../seed/refunds.ts'
-import { orderEntries, orderView, type OrderEntry } from './orders.ts'
+import { orderEntries, orderView, registerLineRequest, type OrderEntry } from './orders.ts'
 
 const D = (value: Decimal.Value) => new Decimal(value || 0)
 const money = (value: Decimal.Value) => D(value).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2)
@@ -123,7 +123,7 @@ interface LineRef {
 function storeLine(entry: OrderEntry, index: number): LineRef {
   const { order, extra, advance } = entry
   const view = (ctx: HandlerContext): LineView => {
-    const line = orderView(ctx, entry).product[index]
+    const { refund: _refund, ...line } = orderView(ctx, entry).product[index]
     return { ...line, order_id: order.order_id, max_refund_money: line.total_pay_price, is_agent: 0 }
   }
   return {
@@ -210,8 +210,8 @@ function expressOf(id: number) {
   return company ? { express_id: company.express_id, express_name: company.express_name } : null
 }
 
-function refundView(ctx: HandlerContext, refund: RefundRecord) {
-  const found = lineOf(ctx.session, refund.order_product_id)
+/** The request's id and state, as the order line it belongs to carries them too. */
+function refundState(refund: RefundRecord) {
   return {
     order_refund_id: refund.order_refund_id,
     order_product_id: refund.order_product_id,
@@ -220,12 +220,26 @@ function refundView(ctx: HandlerContext, refund: RefundRecord) {
     type: code(refund.type, typeText[refund.type] ?? ''),
     status: code(refund.status, { 0: '进行中', 10: '已拒绝', 20: '已完成' }[refund.status] ?? ''),
     is_agree: code(refund.is_agree, { 0: '待审核', 10: '已同意', 20: '已拒绝' }[refund.is_agree] ?? ''),
+    refund_money: refund.refund_money,
+  }
+}
+
+// An order line carries its latest request.
+registerLineRequest((session, orderProductId) => {
+  const requests = afterSaleBook(session).refunds.filter((item) => item.order_product_id === orderProductId)
+  const latest = requests.reduce<RefundRecord | null>((found, item) => (!found || item.order_refund_id > found.order_refund_id ? item : found), null)
+  return latest ? refundState(latest) : null
+})
+
+function refundView(ctx: HandlerContext, refund: RefundRecord) {
+  const found = lineOf(ctx.session, refund.order_product_id)
+  return {
+    ...refundState(refund),
     plate_status: code(refund.plate_status, { 0: '无', 10: '处理中', 20: '已同意', 30: '已拒绝' }[refund.plate_status] ?? ''),
     plate_desc: refund.plate_desc,
     refuse_desc: refund.refuse_desc,
     apply_desc: refund.apply_desc,
     image: refund.images.map((picture) => ({ file_id: picture.file_id, file_path: picture.asset ? assetUrl(ctx, picture.asset) : picture.file_path })),
-    refund_money: refund.refund_money,
     address: refund.address ?? { name: '', phone: '', detail: '' },
     is_user_send: refund.is_user_send,
     express: expressOf(refund.express_id) ?? { express_name: '' },

@@ -1,5 +1,6 @@
 // Flash sales, group buys and bargains of the stand-in mall. Times are seconds from the moment a
-// session first reads them; prices are the server's decimal texts.
+// session first reads them (flash sales: from the moment the stand-in started); prices are the
+// server's decimal texts.
 
 /** An activity's price and stock for one SKU of the product ('0' for a single-specification product). */
 export interface SeedOfferSku {
@@ -85,6 +86,33 @@ export const seckillActivities: SeedActivity[] = [
   { id: 2, title: '明日预告', banner: 'activity-seckill.svg', starts_in: 20 * HOUR, ends_in: 30 * HOUR, day_start_time: '10:00', day_end_time: '12:00' },
   { id: 3, title: '周末专场', banner: 'activity-seckill.svg', starts_in: -HOUR, ends_in: 2 * DAY, day_start_time: '00:00', day_end_time: '23:59' },
 ]
+
+/**
+ * When the stand-in started, Unix seconds. Flash sales count from it, not from a session: the
+ * catalogue shows them on the designed home and the product page without a session at hand, and
+ * every page that shows a sale must name the same end.
+ */
+const saleClock = Math.floor(Date.now() / 1000)
+
+/** A flash sale's start and end, Unix seconds. */
+export function flashSaleTimes(activity: SeedActivity): { start_time: number; end_time: number } {
+  return { start_time: saleClock + activity.starts_in, end_time: saleClock + activity.ends_in }
+}
+
+/**
+ * A product's offer in a flash sale, for the catalogue, with the sale's start and end in seconds
+ * from the moment they are read (its readers add the time of the request). Rounded up, so that the
+ * request's whole second plus these gives the sale's own times.
+ */
+export function inFlashSale<T extends object>(activityId: number, offer: T): T & { readonly starts_in: number; readonly ends_in: number } {
+  const activity = seckillActivities.find((row) => row.id === activityId)
+  if (!activity) throw new Error(`mock-api: no flash sale ${activityId}`)
+  const fromNow = (at: number) => Math.ceil(at - Date.now() / 1000)
+  return Object.defineProperties(offer, {
+    starts_in: { enumerable: true, get: () => fromNow(flashSaleTimes(activity).start_time) },
+    ends_in: { enumerable: true, get: () => fromNow(flashSaleTimes(activity).end_time) },
+  }) as T & { readonly starts_in: number; readonly ends_in: number }
+}
 
 // Product ids of the flash sale are 8000 + the product's own id, as the product page's flash-sale
 // mode names them.

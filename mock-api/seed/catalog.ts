@@ -6,6 +6,7 @@
 // `npx tsx mock-api/seed/catalog-assets.ts` redraws the catalogue's SVG pictures.
 import { assetUrl, type HandlerContext, type Session } from '../lib.ts'
 import { seedProductFavorites } from './user.ts'
+import { inFlashSale } from './activity.ts'
 
 // ---- records ----
 
@@ -1034,11 +1035,8 @@ export const productDetails: Record<number, SeedProductDetail> = {
   },
   1008: {
     server: GOODS_SERVER,
-    seckill: {
-      starts_in: -600,
-      ends_in: 3 * 3600 + 1800,
-      skus: [{ spec_sku_id: '0', product_price: '89.90', seckill_price: '59.90', stock: 200 }],
-    },
+    // On sale in today's flash sale (9008): its times are that sale's.
+    seckill: inFlashSale(1, { skus: [{ spec_sku_id: '0', product_price: '89.90', seckill_price: '59.90', stock: 200 }] }),
     content: '<p>黑龙江五常核心产区，稻花香2号，一年一季。</p><p><img src="{asset:detail-rice.svg}" alt=""></p>',
   },
   1009: {

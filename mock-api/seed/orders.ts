@@ -208,8 +208,7 @@ export const seedOrders: SeedOrder[] = [
   },
 ]
 
-/** Winning records of the prize grid that have been shipped. */
+/** The parcels of prizes of the prize grid that have been shipped, by winning record (`record_id`). */
 export const lotteryShipments: Record<number, { express_id: number; express_no: string; steps: boolean }> = {
-  1: { express_id: 1, express_no: 'SF1400238860007', steps: true },
-  2: { express_id: 2, express_no: 'ZT7730019999', steps: false },
+  8001: { express_id: 1, express_no: 'SF1400238860007', steps: true },
 }

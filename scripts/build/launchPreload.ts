@@ -5,9 +5,11 @@
 // free (the files the page names only start arriving a round trip later), instead of sharing the
 // line with the app's code. Its link stays in the page, disabled (never fetched): the module loader
 // sees it there and does not fetch it when the app starts.
-// It also writes into index.html the files of the pages a shopper most likely opens next (beyond
-// those of the launch), so the app can fetch them when it is idle without running them or applying
-// their styles to the page on screen.
+// It also writes into index.html the scripts of the pages a shopper most likely opens next (beyond
+// those of the launch), so the app can fetch them when it is idle without running them. Their
+// stylesheets are not named there: the import that loads a page's code applies them, once; one
+// fetched ahead besides would be fetched a second time when that import asks for it first, and
+// draw the browser's warning when nothing applies it within a few seconds.
 import { resolve } from 'node:path'
 import type { HtmlTagDescriptor, Plugin } from 'vite'
 
@@ -62,13 +64,10 @@ export function launchPreload(options: { root: string; modules: string[]; prefet
         // The launch script's own chunks are named by the build already.
         const own = filesOf(ctx.bundle as never, ctx.chunk.moduleIds.slice(0, 1))
         const href = (file: string) => `./${file}`
-        const later: Record<string, { scripts: string[]; styles: string[] }> = {}
+        const later: Record<string, { scripts: string[] }> = {}
         for (const [key, path] of Object.entries(options.prefetch ?? {})) {
           const files = filesOf(ctx.bundle as never, [resolve(options.root, path)])
-          later[key] = {
-            scripts: files.scripts.filter((file) => !scripts.includes(file) && !own.scripts.includes(file)).map(href),
-            styles: files.styles.filter((file) => !styles.includes(file) && !own.styles.includes(file)).map(href),
-          }
+          later[key] = { scripts: files.scripts.filter((file) => !scripts.includes(file) && !own.scripts.includes(file)).map(href) }
         }
         return [
           ...(options.prefetch

@@ -57,6 +57,8 @@ export interface OrderProduct {
   is_gift: number | string
   bill_source_id: number
   advance?: Pick<OrderAdvance, 'pay_price' | 'money_return'> | null
+  /** The line's latest after-sale request, when it has one; `status` 0 while it is open. */
+  refund?: { order_refund_id?: number | string; status?: Code } | null
 }
 
 /** One package of a split shipment. */

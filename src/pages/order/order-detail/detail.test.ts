@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { addressLine, contactAction, customFormText, paymentMethod, reductionRows, stateIcon, storeLine } from './detail'
-import type { OrderLike } from '@/common/order/types'
+import { addressLine, contactAction, customFormText, offersAfterSale, paymentMethod, reductionRows, stateIcon, storeLine } from './detail'
+import type { OrderLike, OrderProduct } from '@/common/order/types'
 
 const paid = (pay_type: number, text: string, balance: string, online_money = '30.00') =>
   ({ pay_status: { value: 20, text: '' }, pay_type: { value: pay_type, text }, balance, online_money }) as OrderLike
@@ -29,6 +29,19 @@ describe('order detail texts', () => {
       ['金豆抵扣金额：', '- ¥2.00'],
       ['平台优惠券', '- ¥ 5'],
     ])
+  })
+
+  it.each<[string, number, number, OrderProduct['refund'], boolean]>([
+    ['a paid order', 20, 10, undefined, true],
+    ['a completed one', 20, 30, null, true],
+    ['a line whose request was refused', 20, 30, { order_refund_id: 5, status: { value: 10 } }, true],
+    ['a line whose request is open', 20, 10, { order_refund_id: 5, status: { value: 0 } }, false],
+    ['the same, the code as text', 20, 10, { order_refund_id: 5, status: '0' }, false],
+    ['an unpaid order', 10, 10, undefined, false],
+    ['a cancelled one', 20, 20, undefined, false],
+  ])('after-sale on a line of %s', (_name, pay, status, refund, offered) => {
+    const order = { pay_status: { value: pay }, order_status: { value: status } } as OrderLike
+    expect(offersAfterSale(order, { refund } as OrderProduct)).toBe(offered)
   })
 
   it.each([

@@ -1,8 +1,9 @@
 // The order detail's texts worked out from the order: the state icon, the address and store lines,
-// the payment method, the money rows and what "联系商户" does.
+// the payment method, the money rows, what "联系商户" does and which lines offer an after-sale.
 import Decimal from 'decimal.js'
 import { codeOf, codeText } from '@/common/order/rules'
-import { PayStatus, PayTypeCode, type OrderLike, type OrderStore } from '@/common/order/types'
+import { OrderStatus, PayStatus, PayTypeCode, type OrderLike, type OrderProduct, type OrderStore } from '@/common/order/types'
+import { RefundStatus } from '@/pages/order/refund/refund'
 import { hasChatAccount, ServiceType } from '@/common/supplier'
 
 export type StateIcon = 'waiting' | 'truck' | 'done' | 'cancelled' | null
@@ -97,4 +98,14 @@ export function customFormText(answers: Array<{ title: unknown; value: unknown }
 export function formValue(value: unknown): string {
   if (Array.isArray(value)) return value.map((item) => (item && typeof item === 'object' ? text((item as { file_path?: unknown }).file_path) : text(item))).join(' ')
   return text(value)
+}
+
+/**
+ * Whether a line offers "申请售后": every line of a paid order, but not of a cancelled one (its
+ * payment went back with the cancellation), nor a line whose last request is still open.
+ */
+export function offersAfterSale(order: OrderLike, line: OrderProduct): boolean {
+  if (codeOf(order.pay_status) !== PayStatus.paid || codeOf(order.order_status) === OrderStatus.cancelled) return false
+  const request = line.refund
+  return !(request && typeof request === 'object' && codeOf(request.status) === RefundStatus.open)
 }
