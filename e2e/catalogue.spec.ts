@@ -81,11 +81,18 @@ test.describe('category page quick cart', () => {
     await expect(line.getByTestId('cart-num')).toHaveText('1')
     expect(await mock.calls('order.cart/sub')).toHaveLength(1)
 
-    await page.getByTestId('cart-clear').click()
+    // Two taps before the question is drawn ask once and clear once.
+    const deletes = (await mock.calls('order.cart/delete')).length
+    await page.getByTestId('cart-clear').evaluate((clear: HTMLElement) => {
+      clear.click()
+      clear.click()
+    })
     await expect(page.getByText('您确定要清空购物车吗?')).toBeVisible()
     await page.getByRole('button', { name: '确定' }).click()
     await expect(page.getByTestId('quick-badge')).toHaveCount(0)
     await expect(page.getByTestId('quick-total')).toHaveText('￥0.00')
+    await expect(page.getByText('您确定要清空购物车吗?')).toBeHidden()
+    expect(await mock.calls('order.cart/delete')).toHaveLength(deletes + 1)
     await expect(page.getByTestId('cart-line')).toHaveCount(0)
   })
 

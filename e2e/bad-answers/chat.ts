@@ -1,3 +1,4 @@
+import { reshowPage } from '../fixtures'
 import type { BadAnswerCase } from './types'
 
 const shop = encodeURIComponent('彩运小铺')
@@ -21,7 +22,19 @@ export const cases: BadAnswerCase[] = [
     content: '[data-testid="chat-message"]',
     signedIn: 3,
   },
-  { route: 'pagesPlus/chat/chat_list', api: ['plus.chat.chat/index'], content: '[data-testid="chat-row"]' },
-  { route: 'pagesPlus/chat/supplier_chat_list', api: ['plus.chat.supplierChat/index'], content: '[data-testid="chat-row"]', signedIn: 2 },
-  { route: 'pagesPlus/chat/notice_list?chat_user_id=9001', api: ['plus.chat.chat/userList'], content: '[data-testid="chat-row"]', signedIn: 3 },
+  { route: 'pagesPlus/chat/chat_list', api: ['plus.chat.chat/index'], content: '[data-testid="chat-row"]', reload: reshowPage },
+  {
+    route: 'pagesPlus/chat/supplier_chat_list',
+    api: ['plus.chat.supplierChat/index'],
+    content: '[data-testid="chat-row"]',
+    signedIn: 2,
+    reload: reshowPage,
+  },
+  {
+    route: 'pagesPlus/chat/notice_list?chat_user_id=9001',
+    api: ['plus.chat.chat/userList'],
+    content: '[data-testid="chat-row"]',
+    signedIn: 3,
+    reload: reshowPage,
+  },
 ]

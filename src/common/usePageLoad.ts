@@ -126,3 +126,8 @@ export function recordOf<T = Record<string, any>>(value: unknown): T | null {
 export function listOf<T = any>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []
 }
+
+/** The rows of a list that are records: a row a page could not draw (null, a text) is left out. */
+export function recordRows<T = Record<string, any>>(value: unknown): T[] {
+  return listOf<T>(value).filter((row) => recordOf(row) !== null)
+}

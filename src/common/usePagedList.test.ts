@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { fakeApi, flush, type FakeAnswer } from '@/test/fakeApi'
 import { usePageLoad } from './usePageLoad'
-import { usePagedList } from './usePagedList'
+import { pickRecords, usePagedList } from './usePagedList'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
 setActivePinia(createPinia())
@@ -140,5 +140,17 @@ describe('usePagedList when answers fail', () => {
     await paged.reload()
     await paged.loadMore()
     expect(api.calls.length).toBe(1)
+  })
+})
+
+describe('pickRecords', () => {
+  it.each<[string, unknown, ReturnType<typeof pickRecords>]>([
+    ['data null', null, null],
+    ['no list record', {}, null],
+    ['a list that is no record', { list: [{ id: 1 }] }, null],
+    ['rows not a list', { list: { data: 'x', last_page: 2 } }, { rows: [], lastPage: 2 }],
+    ['rows mixed with null and text', { list: { data: [null, { id: 1 }, 'x', [2]], last_page: 3 } }, { rows: [{ id: 1 }], lastPage: 3 }],
+  ])('%s', (_name, data, picked) => {
+    expect(pickRecords(data)).toEqual(picked)
   })
 })

@@ -5,7 +5,7 @@
 // rows and the footer offers the retry.
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { _get, _post, type ApiResponse, type RequestData } from '@/utils/request'
-import { recordOf, usePageLoad, type PageLoad } from './usePageLoad'
+import { recordOf, recordRows, usePageLoad, type PageLoad } from './usePageLoad'
 
 export interface PagedListOptions<T> {
   route: string | (() => string)
@@ -76,6 +76,12 @@ export interface PagedList<T> {
 export function defaultPick<T>(data: any): PickedPage<T> | null {
   const list = recordOf(recordOf(data)?.list)
   return list ? pageOf<T>(list) : null
+}
+
+/** As `defaultPick`, keeping only the rows that are records. */
+export function pickRecords<T>(data: any): PickedPage<T> | null {
+  const picked = defaultPick<T>(data)
+  return picked && { rows: recordRows<T>(picked.rows), lastPage: picked.lastPage }
 }
 
 /** A page record (`data`, `last_page`) as rows and last page: rows that are not a list add nothing. */

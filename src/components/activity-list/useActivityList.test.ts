@@ -63,9 +63,10 @@ describe('the flash-sale list', () => {
 })
 
 describe('the group-buy list', () => {
-  it('keeps only the answer of the tab selected last, and shows its rows again after a failed load', async () => {
+  it('keeps only the answer of the tab selected last; a tab whose load fails shows the failed view, whose retry loads that tab', async () => {
     let release: (() => void) | null = null
-    fakeApi({
+    let offline = true
+    const api = fakeApi({
       'plus.assemble.product/active': { code: 1, data: { list: [{ assemble_activity_id: 11, title: 'A' }, { assemble_activity_id: 12, title: 'B' }] } },
       'plus.assemble.product/product': (params) => {
         const answer = {
@@ -74,7 +75,7 @@ describe('the group-buy list', () => {
         }
         // The first tab's answer comes late, after the second tab's.
         if (params.assemble_activity_id === '11' && !release) return new Promise((resolve) => (release = () => resolve(answer)))
-        if (params.assemble_activity_id === '11') return new Error('offline')
+        if (params.assemble_activity_id === '11' && offline) return new Error('offline')
         return answer
       },
     })
@@ -86,9 +87,15 @@ describe('the group-buy list', () => {
     await flush()
     expect(wrapper.findAll('[data-testid="activity-row"]').map((row) => row.text())).toEqual([expect.stringContaining('团12')])
 
-    // A dropped connection clears the loading flag: the rows show again.
+    // A dropped connection is no empty activity: the failed view, never the rows of the tab before.
     await wrapper.findAll('[role="tab"]')[0].trigger('click')
-    await vi.waitFor(() => expect(wrapper.findAll('[data-testid="activity-row"]')).toHaveLength(1), { timeout: 5000 })
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="load-failed"]').exists()).toBe(true), { timeout: 5000 })
+    expect(wrapper.find('[data-testid="activity-row"]').exists()).toBe(false)
+    offline = false
+    await wrapper.find('[data-testid="load-failed-retry"]').trigger('click')
+    await vi.waitFor(() => expect(wrapper.findAll('[data-testid="activity-row"]').map((row) => row.text())).toEqual([expect.stringContaining('团11')]), { timeout: 5000 })
+    expect(api.callsOf('plus.assemble.product/active')).toHaveLength(1)
+    expect(wrapper.findAll('[role="tab"]')[0].attributes('aria-selected')).toBe('true')
   })
 
   it('shows the failed state when the first load gets no answer, and loads again on retry', async () => {

@@ -1,11 +1,13 @@
 // One activity list page: the tabs, the selected activity, its products and countdown. Every show
-// reloads from the first tab. Only the answer of the selected tab's latest request is kept, and
-// the loading flag (which hides the rows) is cleared however that request ends.
+// reloads from the first tab. Only the answer of the latest load is kept, and the loading flag
+// (which hides the rows) is cleared however that load ends. A load (a show, a tab) that ends
+// without a usable answer is the failed view, whatever was shown before; its retry does again
+// what failed: the selected tab's products once the tabs have arrived, else the whole load.
 import { computed, ref, shallowRef } from 'vue'
 import { onShow } from '@/platform/lifecycle'
 import { showLoading } from '@/platform/dialogs'
 import { _get } from '@/utils/request'
-import { listOf, recordOf, usePageLoad, type LoadAttempt } from '@/common/usePageLoad'
+import { recordOf, recordRows, usePageLoad, type LoadAttempt } from '@/common/usePageLoad'
 import type { CountdownConfig, CountdownStatus } from '@/components/countdown/types'
 import {
   ACTIVITY_ID_FIELD,
@@ -32,8 +34,8 @@ export function useActivityList<Row extends ListRow = ListRow>(kind: ActivityLis
   const countdownConfig = ref<CountdownConfig>({ startstamp: 0, endstamp: 0 })
   /** The countdown's latest report; 0 until the first. */
   const countdownStatus = ref<CountdownStatus>(0)
-  let attempt: LoadAttempt | null = null
-  let generation = 0
+  /** The tabs of the latest load have arrived: a failure since lies with the products. */
+  let tabsArrived = false
 
   const header = computed(() => ({ kind, detail: detail.value, tabCount: tabs.value.length, rowCount: list.value.length }))
   const bannerShown = computed(() => showBanner(header.value))
@@ -45,9 +47,14 @@ export function useActivityList<Row extends ListRow = ListRow>(kind: ActivityLis
     return byPosition ? index === selectedIndex.value : String(tab[idField]) === String(selectedId.value)
   }
 
-  function loadProducts() {
-    const mine = ++generation
-    const first = attempt
+  /** An answer whose `list` is no list holds nothing to show: taken as a failed request. */
+  function listAnswer(data: unknown) {
+    const answer = recordOf(data)
+    return answer && Array.isArray(answer.list) ? answer : null
+  }
+
+  function loadProducts(attempt: LoadAttempt = pageLoad.begin({ replacing: true })) {
+    tabsArrived = true
     loading.value = true
     const id = byPosition ? selectedTab.value?.[idField] : selectedId.value
     if (!byPosition) showLoading({ title: '加载中' })
@@ -55,55 +62,55 @@ export function useActivityList<Row extends ListRow = ListRow>(kind: ActivityLis
       `plus.${kind}.product/product`,
       { [idField]: id ?? 0 },
       (res) => {
-        if (mine !== generation) return
-        const data = recordOf(res.data)
+        if (!attempt.current) return
+        const data = listAnswer(res.data)
         if (!data) return
-        list.value = listOf<Row>(data.list).filter((row) => recordOf(row))
+        list.value = recordRows<Row>(data.list)
         detail.value = recordOf<ActivityListDetail>(data.detail)
         countdownConfig.value = { startstamp: detail.value?.start_time ?? 0, endstamp: detail.value?.end_time ?? 0 }
-        first?.accept()
+        attempt.accept()
       },
       null,
       () => {
-        if (mine !== generation) return
+        if (!attempt.current) return
         loading.value = false
-        first?.settle()
+        attempt.settle()
       },
     )
   }
 
   function load() {
-    const mine = pageLoad.begin()
-    attempt = mine
+    const attempt = pageLoad.begin({ replacing: true })
+    tabsArrived = false
     let handedOn = false
     _get(
       `plus.${kind}.product/active`,
       { param: {} },
       (res) => {
-        if (!mine.current) return
-        const data = recordOf(res.data)
+        if (!attempt.current) return
+        const data = listAnswer(res.data)
         if (!data) return
-        tabs.value = listOf<PromoActivity>(data.list).filter((tab) => recordOf(tab))
+        tabs.value = recordRows<PromoActivity>(data.list)
         if (byPosition) {
           selectedIndex.value = 0
           if (!tabs.value.length) {
             // No activity: nothing to ask for.
-            generation++
+            tabsArrived = true
             loading.value = false
             list.value = []
             detail.value = null
-            mine.accept()
+            attempt.accept()
             return
           }
         } else if (tabs.value.length) {
           selectedId.value = tabs.value[0][idField]
         }
         handedOn = true
-        loadProducts()
+        loadProducts(attempt)
       },
       null,
       () => {
-        if (!handedOn) mine.settle()
+        if (!handedOn) attempt.settle()
       },
     )
   }
@@ -114,6 +121,11 @@ export function useActivityList<Row extends ListRow = ListRow>(kind: ActivityLis
     if (byPosition) selectedIndex.value = index
     else selectedId.value = tab[idField]
     loadProducts()
+  }
+
+  function retry() {
+    if (tabsArrived) loadProducts()
+    else load()
   }
 
   function onCountdown(status: CountdownStatus) {
@@ -138,5 +150,6 @@ export function useActivityList<Row extends ListRow = ListRow>(kind: ActivityLis
     selectTab,
     onCountdown,
     load,
+    retry,
   }
 }

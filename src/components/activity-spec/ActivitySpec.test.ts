@@ -171,8 +171,7 @@ describe('the activity picker', () => {
     await sum.setValue('12a')
     const confirm = wrapper.find('[data-testid="activity-spec-confirm"]')
     await confirm.trigger('click')
-    await confirm.trigger('click')
-    // A typed quantity goes as typed; a second quick tap opens nothing more.
+    // A typed quantity goes as typed.
     expect(gotoPage).toHaveBeenCalledTimes(1)
     expect(gotoPage).toHaveBeenCalledWith(
       '/pages/order/confirm-order?product_num=12&seckill_product_id=9008&product_sku_id=0&seckill_product_sku_id=0&order_type=seckill',

@@ -141,6 +141,24 @@ describe('diy renderer', () => {
     expect(wrapper.find('[data-testid="load-more"]').exists()).toBe(false)
   })
 
+  it('a category whose first page fails after a shown one is the failed view, never the empty state; its retry loads it', async () => {
+    const answers: FakeAnswer[] = [productsAnswer(1, [1]), { status: 500, body: 'oops' }, productsAnswer(1, [2])]
+    const api = fakeApi({ 'product.product/lists': () => answers.shift()! })
+    const { wrapper } = mountRenderer(everyItem())
+    await nextTick()
+    const tabs = () => wrapper.find('[data-diy="option"]').findAll('[role="tab"]')
+    await tabs()[1].trigger('click')
+    await flush()
+    await tabs()[2].trigger('click')
+    await flush()
+    expect(wrapper.find('[data-testid="load-failed"]').exists()).toBe(true)
+    expect(wrapper.find('[data-testid="diy-empty"]').exists()).toBe(false)
+    await wrapper.get('[data-testid="load-failed-retry"]').trigger('click')
+    await flush()
+    expect(wrapper.findAll('.diy-grid-name').map((n) => n.text())).toEqual(['商品2'])
+    expect(api.callsOf('product.product/lists').map((call) => call.params.category_id)).toEqual(['11', '12', '12'])
+  })
+
   it('the headline ticker turns every 3 s only while the page is shown', async () => {
     fakeApi({})
     vi.useFakeTimers()

@@ -1,5 +1,7 @@
 // The category page's tree: the layout the server chose, the first level and the chosen one's
-// children, and the category whose products show. A tree the answer lacks is a failed load.
+// children, and the category whose products show. A tree the answer lacks is a failed load, on a
+// show again too: the page's loading empties the products, so a tree kept on screen would stand
+// over a list that says it has none.
 import { computed, ref } from 'vue'
 import { listOf, recordOf, usePageRequest } from '@/common/usePageLoad'
 import { categoryLayout, selection, throttleCall, type ProductCategory } from './categoryCart'
@@ -16,9 +18,10 @@ export function useCategoryTree(onCategory: (id: number) => void, onLoaded: () =
 
   const page = usePageRequest({
     route: 'product.category/index',
+    replacing: true,
     accept: (data) => {
       const answer = recordOf(data)
-      if (!answer) return false
+      if (!answer || !Array.isArray(answer.list)) return false
       const template = recordOf(answer.template) ?? {}
       show_type.value = Number(template.category_style)
       style.value = Number(template.wind_style)

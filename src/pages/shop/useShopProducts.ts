@@ -1,5 +1,5 @@
 // The shop page's products: sorted by a tab, filtered by the search word, shown as a list or a
-// grid, loaded page by page.
+// grid, loaded page by page. A first page that brings nothing usable is the failed view.
 import { computed, ref, type Ref } from 'vue'
 import { usePagedList } from '@/common/usePagedList'
 import type { ProductListItem as ProductRow } from '@/components/product/types'
@@ -30,9 +30,9 @@ export function useShopProducts(shopSupplierId: () => string, storefrontLoading:
   })
   const product_list = products.list
 
-  const loading = computed(() => storefrontLoading.value || products.loading.value)
-  const loadingType = computed(() => (loading.value ? 1 : product_list.value.length && products.no_more.value ? 2 : 0))
-  const showFooter = computed(() => product_list.value.length > 0 || loading.value)
+  // The footer loads while the storefront is read too; the empty view waits for both.
+  const loadingType = computed(() => (storefrontLoading.value ? 1 : products.loadingType.value))
+  const empty = computed(() => products.empty.value && !storefrontLoading.value)
 
   function searchFunc() {
     keyword.value = search.value
@@ -55,7 +55,8 @@ export function useShopProducts(shopSupplierId: () => string, storefrontLoading:
     isLieBiao,
     product_list,
     loadingType,
-    showFooter,
+    failed: products.failed,
+    empty,
     reload: products.reload,
     loadMore: products.loadMore,
     searchFunc,

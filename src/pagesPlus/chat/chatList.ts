@@ -1,6 +1,6 @@
 // The rows of the three chat lists, each read from its own route's form into one drawn shape, and
 // the links a row opens, every value encoded.
-import { listOf, recordOf } from '@/common/usePageLoad'
+import { recordOf, recordRows } from '@/common/usePageLoad'
 import { chatUrl, hasChatAccount } from '@/common/supplier'
 import { safePicture } from './frames'
 
@@ -85,10 +85,7 @@ export function readRow(kind: ChatListKind, row: Record<string, unknown>, index:
 export function readRows(kind: ChatListKind, data: unknown): ChatListRow[] | null {
   const list = recordOf(data)?.list
   if (!Array.isArray(list)) return null
-  return listOf<unknown>(list)
-    .map((row) => recordOf(row))
-    .filter((row): row is Record<string, unknown> => row !== null)
-    .map((row, index) => readRow(kind, row, index))
+  return recordRows<Record<string, unknown>>(list).map((row, index) => readRow(kind, row, index))
 }
 
 const enc = (value: unknown) => encodeURIComponent(text(value))

@@ -1,5 +1,7 @@
 // A chat list page: its rows read again on every show (and, on the lists that keep a socket, on
-// every frame that arrives), and the socket it opens the first time its answer brings `url`.
+// every frame that arrives), and the socket it opens the first time its answer brings `url`. A
+// show's read that ends without a usable answer is the failed view, whatever was shown; a frame's
+// read that fails keeps the rows.
 import { nextTick, ref, shallowRef } from 'vue'
 import { getAppId } from '@/env/config'
 import { onShow } from '@/platform/lifecycle'
@@ -41,10 +43,10 @@ export function useChatList(options: ChatListOptions) {
     if (frame.type === 'init' && options.kind === 'user') {
       _post('plus.chat.chat/bindClient', { client_id: frame.client_id, chat_user_id: 0, user_id: user_id.value, type: 1 })
     }
-    get_im_list()
+    get_im_list(load.begin())
   }
 
-  function get_im_list(attempt: LoadAttempt = load.begin()) {
+  function get_im_list(attempt: LoadAttempt = load.begin({ replacing: true })) {
     _post(
       options.route,
       options.params?.() ?? {},
@@ -67,7 +69,7 @@ export function useChatList(options: ChatListOptions) {
 
   function refresh() {
     if (options.beforeList) {
-      const attempt = load.begin()
+      const attempt = load.begin({ replacing: true })
       options.beforeList(() => get_im_list(attempt), attempt)
     } else {
       get_im_list()

@@ -43,7 +43,7 @@ describe('preview list page', () => {
     expect(wrapper.findAll('[data-testid=preview-card]')).toHaveLength(1)
   })
 
-  it('after a failed page the footer offers the retry, and that page is asked for again', async () => {
+  it('after a failed page the footer offers the retry, and its tap asks for that page again', async () => {
     let fail = true
     const api = fakeApi({
       'product.product/previewProduct': (params) => {
@@ -59,7 +59,7 @@ describe('preview list page', () => {
     callHooks(entry, 'reachBottom')
     await flush()
     expect(wrapper.get('[data-testid=load-more]').text()).toContain('加载失败，点击重试')
-    callHooks(entry, 'reachBottom')
+    await wrapper.get('[data-testid=load-more-retry]').trigger('click')
     await flush()
     expect(wrapper.findAll('[data-testid=preview-card]')).toHaveLength(2)
     expect(api.callsOf('product.product/previewProduct').map((call) => [call.params.page, call.params.list_rows])).toEqual([
