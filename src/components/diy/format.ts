@@ -53,6 +53,11 @@ export function band(
   }
 }
 
+/** The name of a designed picture that opens a link: the designer gives it no text of its own. */
+export function pictureName(index: number): string {
+  return `图片${index + 1}`
+}
+
 /** A switch that counts only when it equals 1, as a number or as text. */
 export function isOn(value: unknown): boolean {
   return value === 1 || value === '1'
