@@ -2,6 +2,7 @@
 // session places, the cashier's payment (by balance, or through stand-in WeChat Pay and Alipay web
 // pages served at /mock-pay/), the payment-success answer and the pickup stores.
 import Decimal from 'decimal.js'
+import { chinaTime } from '../clock.ts'
 import {
   MockReply,
   assetUrl,
@@ -732,13 +733,8 @@ export function advanceOrders(session: Session): CheckoutAdvanceOrder[] {
   return session.get<CheckoutAdvanceOrder[]>('checkout:advance-orders', () => [])
 }
 
-export function now(): string {
-  const date = new Date(Date.now() + 8 * 3600 * 1000)
-  return date.toISOString().slice(0, 19).replace('T', ' ')
-}
-
 export function orderNo(id: number): string {
-  return `${now().replace(/\D/g, '').slice(0, 14)}${String(id).padStart(6, '0')}`
+  return `${chinaTime().replace(/\D/g, '').slice(0, 14)}${String(id).padStart(6, '0')}`
 }
 
 function checkForm(form: unknown): string {
@@ -795,7 +791,7 @@ function submit(ctx: HandlerContext, user: SeedUser, calc: Calc, p: Record<strin
       paid: false,
       pay_type: 0,
       balance_order_id: 0,
-      create_time: now(),
+      create_time: chinaTime(),
     })
     return ok({ order_id: id }, '下单成功')
   }
@@ -833,7 +829,7 @@ function submit(ctx: HandlerContext, user: SeedUser, calc: Calc, p: Record<strin
       pay_type: 0,
       pay_time: '',
       points_bonus: calc.forcePoints ? 0 : Math.floor(Number(pay)),
-      create_time: now(),
+      create_time: chinaTime(),
       advance_order_id: calc.advance?.order_advance_id ?? 0,
     })
     ids.push(id)
@@ -884,7 +880,7 @@ function markPaid(orders: CheckoutOrder[], payType: number) {
   for (const order of orders) {
     order.pay_status = 20
     order.pay_type = payType
-    order.pay_time = now()
+    order.pay_time = chinaTime()
   }
 }
 

@@ -2,6 +2,8 @@
 // session first reads them (flash sales: from the moment the stand-in started); prices are the
 // server's decimal texts.
 
+import { nowSeconds } from '../clock.ts'
+
 /** An activity's price and stock for one SKU of the product ('0' for a single-specification product). */
 export interface SeedOfferSku {
   spec_sku_id: string
@@ -92,7 +94,7 @@ export const seckillActivities: SeedActivity[] = [
  * catalogue shows them on the designed home and the product page without a session at hand, and
  * every page that shows a sale must name the same end.
  */
-const saleClock = Math.floor(Date.now() / 1000)
+const saleClock = nowSeconds()
 
 /** A flash sale's start and end, Unix seconds. */
 export function flashSaleTimes(activity: SeedActivity): { start_time: number; end_time: number } {
