@@ -225,25 +225,27 @@ function openBills(ctx: HandlerContext, item: SeedAssembleProduct) {
 
 /**
  * A placed assemble order joins the group it names (once per user), or opens a new group led by
- * the buyer when it names none.
+ * the buyer when it names none. Answers the group's id (0 when the named group is not there).
  */
-export function joinGroup(session: Session, user: SeedUser, params: Record<string, any>): void {
+export function joinGroup(session: Session, user: SeedUser, params: Record<string, any>): number {
   const item = assembleProducts.find((row) => row.assemble_product_id === int(params.assemble_product_id))
-  if (!item) return
+  if (!item) return 0
   const list = bills(session)
   const wanted = int(params.assemble_bill_id)
   if (wanted > 0) {
     const bill = list.find((row) => row.assemble_bill_id === wanted && row.assemble_product_id === item.assemble_product_id)
     if (bill && !bill.members.includes(user.user_id)) bill.members.push(user.user_id)
-    return
+    return bill?.assemble_bill_id ?? 0
   }
+  const id = session.nextId('assemble-bill', 600)
   list.push({
-    assemble_bill_id: session.nextId('assemble-bill', 600),
+    assemble_bill_id: id,
     assemble_product_id: item.assemble_product_id,
     members: [user.user_id],
     end_time: nowSeconds() + 86400,
     create_time: chinaTime(),
   })
+  return id
 }
 
 export const routes: RouteTable = {

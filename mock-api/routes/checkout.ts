@@ -679,6 +679,8 @@ export interface CheckoutOrder {
   create_time: string
   /** The presale order whose balance this order pays. */
   advance_order_id: number
+  /** The group a group-buy order opened or joined. */
+  assemble_bill_id?: number
 }
 
 export interface CheckoutAdvanceOrder {
@@ -854,7 +856,11 @@ function checkoutRoute(kind: string) {
     const calc = calculate(ctx, user, purchase, p)
     if (ctx.method === 'GET') return ok(previewAnswer(ctx, user, calc))
     const answer = submit(ctx, user, calc, p)
-    if (kind === 'assemble' && answer.code === 1) joinGroup(ctx.session, user, p)
+    if (kind === 'assemble' && answer.code === 1) {
+      const billId = joinGroup(ctx.session, user, p)
+      const placed = [(answer.data as { order_id: number | number[] }).order_id].flat()
+      for (const order of checkoutOrders(ctx.session)) if (placed.includes(order.order_id)) order.assemble_bill_id = billId
+    }
     if (kind === 'bargain' && answer.code === 1) markBargainBought(ctx.session, p)
     return answer
   }

@@ -27,7 +27,6 @@ export interface OrderExtra {
   receipt_status: number
   is_comment: number
   assemble_status: number
-  bill_source_id: number
   express_id: number
   express_no: string
   packages: Array<{ express_id: number; express_no: string; lines: Array<[number, number]> }>
@@ -53,7 +52,6 @@ function blankExtra(): OrderExtra {
     receipt_status: 10,
     is_comment: 0,
     assemble_status: 0,
-    bill_source_id: 0,
     express_id: 0,
     express_no: '',
     packages: [],
@@ -121,6 +119,7 @@ function fromSeed(session: Session, seed: SeedOrder, userId: number): { order: C
     points_bonus: 0,
     create_time: chinaTime(placed),
     advance_order_id: presale?.order_advance_id ?? 0,
+    assemble_bill_id: seed.assemble_bill_id ?? 0,
   }
   const extra: OrderExtra = {
     ...blankExtra(),
@@ -130,7 +129,6 @@ function fromSeed(session: Session, seed: SeedOrder, userId: number): { order: C
     receipt_status: seed.receipt_status ?? 10,
     is_comment: seed.is_comment ?? 0,
     assemble_status: seed.assemble_status ?? 0,
-    bill_source_id: seed.order_source === 30 ? 700 + seed.order_id - 20000 : 0,
     express_id: seed.express?.express_id ?? 0,
     express_no: seed.express?.express_no ?? '',
     packages: seed.packages ? seed.packages.map((item) => ({ ...item, lines: item.lines.map(([i, n]) => [i, n] as [number, number]) })) : [],
@@ -268,7 +266,6 @@ export function orderEntries(session: Session): OrderEntry[] {
       if (order.kind === 'assemble') {
         extra.order_source = 30
         extra.assemble_status = 10
-        extra.bill_source_id = 800 + (order.order_id % 100)
       }
     }
     if (order.delivery_type === 30 && order.pay_status === 20 && extra.order_status === 10) {
@@ -341,7 +338,7 @@ export function orderView(ctx: Pick<HandlerContext, 'origin' | 'session'>, entry
       total_price: line.total_price,
       total_pay_price: line.total_pay_price,
       is_gift: Number(line.product_price) === 0 && index > 0 ? 1 : 0,
-      bill_source_id: extra.bill_source_id,
+      bill_source_id: order.assemble_bill_id ?? 0,
       ...(advance ? { advance: { pay_price: advance.pay_price, money_return: extra.presale?.money_return ?? 0 } } : {}),
       ...(refund ? { refund } : {}),
     }
