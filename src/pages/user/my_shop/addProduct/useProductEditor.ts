@@ -114,16 +114,19 @@ export function useProductEditor(options: { onStoredProduct?: () => void; before
     }
   }
 
-  async function deleteImg(field: SingleFileField | ListFileField, position = 0) {
-    const answer = await showModal({ title: '提示', content: '确定要删除吗?' })
-    if (!answer.confirm) return
-    if (field === 'contentImage' || field === 'virtualContentImage') {
-      form[field].splice(position, 1)
-    } else {
-      form[field] = {}
-      form[`${field}_id`] = 0
-      stored[field === 'content_video' ? 'contentVideo' : 'contentPoster'] = {}
-    }
+  // One question at a time: a second tap while one is asked would delete the picture after it.
+  const deleting = useInFlight()
+  function deleteImg(field: SingleFileField | ListFileField, position = 0) {
+    deleting.confirm({ content: '确定要删除吗?' }, (release) => {
+      if (field === 'contentImage' || field === 'virtualContentImage') {
+        form[field].splice(position, 1)
+      } else {
+        form[field] = {}
+        form[`${field}_id`] = 0
+        stored[field === 'content_video' ? 'contentVideo' : 'contentPoster'] = {}
+      }
+      release()
+    })
   }
 
   function backToOpener() {

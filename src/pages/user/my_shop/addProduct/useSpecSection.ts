@@ -2,7 +2,7 @@
 // on the server as it is added; deletes act on the page only; the SKU table is rebuilt on opening
 // "规格明细", and at the save only when the groups or values have changed since it was made.
 import { computed, reactive, ref } from 'vue'
-import { showModal, showToast } from '@/platform/dialogs'
+import { showToast } from '@/platform/dialogs'
 import { _post } from '@/utils/request'
 import { useInFlight } from '@/common/useInFlight'
 import { buildSkulist, specValuesKey, type EditSpecData, type EditSpecGroup } from './specTable'
@@ -106,20 +106,24 @@ export function useSpecSection(spec: () => EditSpecData) {
     })
   }
 
-  async function confirmDelete(): Promise<boolean> {
-    const answer = await showModal({ title: '提示', content: '确认要删除吗?' })
-    return answer.confirm
+  // One question at a time: a second tap while one is asked would delete the entry after it.
+  const deleting = useInFlight()
+  function confirmDelete(remove: () => void) {
+    deleting.confirm({ content: '确认要删除吗?' }, (release) => {
+      remove()
+      release()
+    })
   }
 
-  async function deleteSpec(position: number) {
-    if (!(await confirmDelete())) return
-    spec().spec_attr.splice(position, 1)
-    specValuesList.value.splice(position, 1)
+  function deleteSpec(position: number) {
+    confirmDelete(() => {
+      spec().spec_attr.splice(position, 1)
+      specValuesList.value.splice(position, 1)
+    })
   }
 
-  async function deleteSpecValue(position: number, valuePosition: number) {
-    if (!(await confirmDelete())) return
-    spec().spec_attr[position]?.spec_items.splice(valuePosition, 1)
+  function deleteSpecValue(position: number, valuePosition: number) {
+    confirmDelete(() => spec().spec_attr[position]?.spec_items.splice(valuePosition, 1))
   }
 
   // The groups and values the SKU table was made for: the stored ones as the product loads, then
