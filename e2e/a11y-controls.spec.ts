@@ -1,5 +1,6 @@
 // The toggles and tabs as a keyboard or a screen reader meets them: each is found by its role and
-// its name (the text beside it), takes focus, and a toggle flips with Space. A tab sits in a tab list.
+// its name (the text beside it) and takes focus; Space flips a toggle and selects a tab, which sits in
+// a tab list.
 import type { Page } from '@playwright/test'
 import { test, expect, signIn } from './fixtures'
 import { cases as checkout } from './bad-answers/checkout'
@@ -38,12 +39,18 @@ for (const control of controls) {
     const found = scope.getByRole(control.role, { name: control.name, exact })
     await expect(found.first()).toBeVisible()
 
-    // A radio is tried where it is off, so that Space has something to change.
-    const index = control.role === 'radio' ? Math.max(0, await found.evaluateAll((all) => all.findIndex((node) => node.getAttribute('aria-checked') !== 'true'))) : 0
+    // A radio or a tab is tried where it is off, so that Space has something to change.
+    const state = control.role === 'tab' ? 'aria-selected' : 'aria-checked'
+    const off = control.role === 'radio' || control.role === 'tab'
+    const index = off ? Math.max(0, await found.evaluateAll((all, name) => all.findIndex((node) => node.getAttribute(name) !== 'true'), state)) : 0
     const element = found.nth(index)
     await element.focus()
     await expect(element).toBeFocused()
-    if (control.role === 'tab') return
+    if (control.role === 'tab') {
+      await page.keyboard.press('Space')
+      await expect(element).toHaveAttribute(state, 'true')
+      return
+    }
 
     const before = await element.getAttribute('aria-checked')
     await page.keyboard.press('Space')
