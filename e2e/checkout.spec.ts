@@ -259,3 +259,64 @@ test('a checkout of no known kind shows the failed view at once and asks nothing
   }
   expect(await mock.calls('order.order/buy')).toEqual([])
 })
+
+/** An unpaid order of product 1106 placed in the test's session, for the cashier. */
+async function placeOrder(page: Page): Promise<string> {
+  const params = JSON.stringify({ product_id: 1106, product_num: 1, product_sku_id: 0, delivery: 10, pay_type: 20 })
+  const response = await page.request.post('/index.php/api/order.order/buy', { form: { params, token: 'mock-token-1', app_id: '10001' } })
+  return String((await response.json()).data.order_id)
+}
+
+const CHECKOUT = 'pages/order/confirm-order?order_type=buy&product_id=1106&product_num=1&product_sku_id=0'
+const openDelivery = (page: Page) => topPage(page).getByTestId('delivery-row').first().click()
+const cashierOf = async (page: Page) => `pages/order/cashier?order_id=${await placeOrder(page)}&order_type=10`
+
+// The toggles and tabs of the orders pages: each is reached by its role and named by the text beside it.
+const controls: Array<{ route: string | ((page: Page) => Promise<string>); open?: (page: Page) => Promise<void>; role: 'switch' | 'radio' | 'tab'; name: string | RegExp }> = [
+  { route: CHECKOUT, role: 'switch', name: '可用积分抵扣：' },
+  { route: CHECKOUT, open: openDelivery, role: 'radio', name: '普通配送' },
+  { route: CHECKOUT, open: openDelivery, role: 'radio', name: '门店自提：' },
+  { route: cashierOf, role: 'radio', name: '微信支付：' },
+  { route: cashierOf, role: 'radio', name: '支付宝支付：' },
+  { route: cashierOf, role: 'switch', name: /^余额抵扣：\(剩余：[\d.]+\)$/ },
+  { route: 'pages/order/myorder', role: 'tab', name: '待付款' },
+  { route: 'pages/order/express/express?order_id=20006', role: 'tab', name: '包裹2' },
+]
+
+for (const control of controls) {
+  test(`the ${control.role} "${control.name}" of ${typeof control.route === 'string' ? control.route.split('?')[0] : 'pages/order/cashier'}`, async ({ page }) => {
+    await signIn(page, 1)
+    await page.goto(`/#/${typeof control.route === 'string' ? control.route : await control.route(page)}`)
+    await expect(topPage(page).locator('.page-root > *').first()).toBeVisible()
+    await control.open?.(page)
+    const scope = control.role === 'tab' ? page.getByRole('tablist') : page
+    await expect(scope.getByRole(control.role, { name: control.name, exact: true })).toHaveCount(1)
+  })
+}
+
+test('the points and balance switches and the payment ways take the keyboard, and a tap on their text', async ({ page, mock }) => {
+  await signIn(page, 1)
+  await page.goto(`/#/${CHECKOUT}`)
+  const points = page.getByRole('switch', { name: '可用积分抵扣：' })
+  await expect(points).toHaveAttribute('aria-checked', 'true')
+  await points.focus()
+  await page.keyboard.press('Space')
+  await expect(points).toHaveAttribute('aria-checked', 'false')
+  await topPage(page).getByTestId('points-row').getByText('可用积分抵扣：').click()
+  await expect(points).toHaveAttribute('aria-checked', 'true')
+  expect(previewParams(await mock.calls('order.order/buy')).map((preview) => preview.is_use_points)).toEqual([1, 0, 1])
+
+  await page.goto(`/#/${await cashierOf(page)}`)
+  const balance = page.getByRole('switch', { name: /^余额抵扣：/ })
+  await expect(balance).toHaveAttribute('aria-checked', 'false')
+  await topPage(page).getByTestId('balance-row').getByText('余额抵扣：').click()
+  await expect(balance).toHaveAttribute('aria-checked', 'true')
+  await balance.focus()
+  await page.keyboard.press('Enter')
+  await expect(balance).toHaveAttribute('aria-checked', 'false')
+  const alipay = page.getByRole('radio', { name: '支付宝支付：' })
+  await alipay.focus()
+  await page.keyboard.press('Space')
+  await expect(alipay).toHaveAttribute('aria-checked', 'true')
+  await expect(page.getByRole('radio', { name: '微信支付：' })).toHaveAttribute('aria-checked', 'false')
+})
