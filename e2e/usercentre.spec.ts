@@ -111,3 +111,32 @@ test('the password popup checks its fields; a user without a phone is asked to b
   await modal.getByRole('button').click()
   await expect(page).toHaveURL(/#\/pages\/user\/index\/index$/)
 })
+
+// The toggles and tabs of the user centre, wallet and agent pages: each found by its role and its
+// name, it takes focus and Space turns it on.
+const controls: Array<{ route: string; open?: (page: Page) => Promise<void>; role: 'radio' | 'tab'; name: string | RegExp }> = [
+  { route: 'pages/user/address/address', role: 'radio', name: '默认地址' },
+  { route: 'pages/user/address/add/add', role: 'radio', name: '设为默认地址' },
+  { route: 'pages/user/set/set', role: 'radio', name: '女' },
+  { route: 'pages/user/my-coupon/my-coupon', role: 'tab', name: '已使用' },
+  { route: 'pages/user/my-bargain/my-bargain', role: 'tab', name: '砍价成功' },
+  { route: 'pages/user/cash/apply', open: (page) => topPage(page).getByTestId('cash-way').click(), role: 'radio', name: /^支付宝/ },
+  { route: 'pages/agent/cash/apply/apply', role: 'tab', name: '支付宝' },
+  { route: 'pages/agent/apply/productList', role: 'tab', name: '精选好物' },
+]
+
+for (const { route, open, role, name } of controls) {
+  test(`${role} "${name}" of ${route}: named, focusable, on with Space`, async ({ page }) => {
+    await signIn(page, 1)
+    await page.goto(`/#/${route}`)
+    await open?.(page)
+    const state = role === 'tab' ? 'aria-selected' : 'aria-checked'
+    const named = page.getByRole(role, { name, exact: typeof name === 'string' })
+    // The address list has a "默认地址" radio on every row: the first one that is off.
+    const control = named.and(page.locator(`[${state}="false"]`)).first()
+    await control.focus()
+    await expect(control).toBeFocused()
+    await page.keyboard.press('Space')
+    await expect(named.and(page.locator(':focus'))).toHaveAttribute(state, 'true')
+  })
+}

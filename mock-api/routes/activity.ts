@@ -1,6 +1,7 @@
 // Flash sales, group buys and bargains: the activity tabs and their products, the flash-sale and
 // group-buy product details and one open group. Groups are session state: an assemble order that
 // is placed joins its group, or opens a new one (see `joinGroup`, called by the checkout).
+import { chinaTime, nowSeconds } from '../clock.ts'
 import { assetUrl, fail, int, ok, sessionUsers, type HandlerContext, type RouteTable, type SeedUser, type Session } from '../lib.ts'
 import { findProduct, findShop, productDetailOf, type SeedProduct } from '../seed/catalog.ts'
 import {
@@ -27,7 +28,7 @@ interface SessionTimes {
 }
 
 export function baseTime(session: Session): number {
-  return session.get<SessionTimes>('activity:times', () => ({ base: Math.floor(Date.now() / 1000) })).base
+  return session.get<SessionTimes>('activity:times', () => ({ base: nowSeconds() })).base
 }
 
 interface BillState {
@@ -150,7 +151,7 @@ function activityTab(kind: 'seckill' | 'assemble' | 'bargain', activity: SeedAct
 function activityDetail(ctx: HandlerContext, activity: SeedActivity | undefined, kind: 'seckill' | 'assemble' | 'bargain') {
   if (!activity) return null
   const { start_time, end_time } = kind === 'seckill' ? flashSaleTimes(activity) : times(ctx.session, activity)
-  const now = Math.floor(Date.now() / 1000)
+  const now = nowSeconds()
   const detail: Record<string, unknown> = { file_path: assetUrl(ctx, activity.banner), start_time, end_time }
   if (kind === 'seckill') detail.status_text = now < start_time ? '即将开始' : now > end_time ? '已结束' : '抢购中'
   return detail
@@ -216,7 +217,7 @@ function assembleRecord(ctx: HandlerContext, item: SeedAssembleProduct) {
 }
 
 function openBills(ctx: HandlerContext, item: SeedAssembleProduct) {
-  const now = Math.floor(Date.now() / 1000)
+  const now = nowSeconds()
   return bills(ctx.session)
     .filter((bill) => bill.assemble_product_id === item.assemble_product_id && bill.members.length < item.assemble_num && bill.end_time > now)
     .map((bill) => billView(ctx, bill, item.assemble_num))
@@ -224,25 +225,27 @@ function openBills(ctx: HandlerContext, item: SeedAssembleProduct) {
 
 /**
  * A placed assemble order joins the group it names (once per user), or opens a new group led by
- * the buyer when it names none.
+ * the buyer when it names none. Answers the group's id (0 when the named group is not there).
  */
-export function joinGroup(session: Session, user: SeedUser, params: Record<string, any>): void {
+export function joinGroup(session: Session, user: SeedUser, params: Record<string, any>): number {
   const item = assembleProducts.find((row) => row.assemble_product_id === int(params.assemble_product_id))
-  if (!item) return
+  if (!item) return 0
   const list = bills(session)
   const wanted = int(params.assemble_bill_id)
   if (wanted > 0) {
     const bill = list.find((row) => row.assemble_bill_id === wanted && row.assemble_product_id === item.assemble_product_id)
     if (bill && !bill.members.includes(user.user_id)) bill.members.push(user.user_id)
-    return
+    return bill?.assemble_bill_id ?? 0
   }
+  const id = session.nextId('assemble-bill', 600)
   list.push({
-    assemble_bill_id: session.nextId('assemble-bill', 600),
+    assemble_bill_id: id,
     assemble_product_id: item.assemble_product_id,
     members: [user.user_id],
-    end_time: Math.floor(Date.now() / 1000) + 86400,
-    create_time: new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' '),
+    end_time: nowSeconds() + 86400,
+    create_time: chinaTime(),
   })
+  return id
 }
 
 export const routes: RouteTable = {

@@ -2,6 +2,7 @@
 // commission withdrawals, commission orders, the team, grades, promotion products, QR posters and
 // the agent's shop window. Applying and withdrawing change the session's state.
 import Decimal from 'decimal.js'
+import { chinaTime } from '../clock.ts'
 import { assetUrl, fail, int, ok, paginate, parseJsonField, sessionUsers, type HandlerContext, type RouteTable, type Session } from '../lib.ts'
 import { categories, categoryFamily, productListItem, products } from '../seed/catalog.ts'
 import { applyStatus } from '../seed/wallet.ts'
@@ -20,7 +21,7 @@ import {
   type SeedAgent,
   type SeedAgentCash,
 } from '../seed/agent.ts'
-import { now, userOf } from './checkout.ts'
+import { userOf } from './checkout.ts'
 
 const money = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2)
 
@@ -188,7 +189,7 @@ export const routes: RouteTable = {
       apply_status: applyStatus.waiting,
       money: money(amount),
       cash_ratio: agentSettlement.cash_ratio,
-      create_time: now(),
+      create_time: chinaTime(),
     })
     return ok(null, '申请成功')
   },

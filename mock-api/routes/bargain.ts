@@ -3,6 +3,7 @@
 // state; the checkout prices a bargain purchase at the price its task reached (`bargainOffer`) and
 // marks the task bought (`markBargainBought`).
 import Decimal from 'decimal.js'
+import { chinaTime, nowSeconds } from '../clock.ts'
 import { fail, int, ok, paginate, requireUser, type HandlerContext, type RouteTable, type SeedUser, type Session } from '../lib.ts'
 import { findProduct, productDetailOf, type SeedProduct } from '../seed/catalog.ts'
 import { bargainActivities, bargainProducts, type SeedActivity, type SeedBargainProduct } from '../seed/activity.ts'
@@ -11,7 +12,6 @@ import { baseTime, linePrice, mpService, person, productRecord, skuRows, stockOf
 
 const D = (value: Decimal.Value) => new Decimal(value)
 const money = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2)
-const nowSeconds = () => Math.floor(Date.now() / 1000)
 
 interface Cut {
   user_id: number
@@ -260,7 +260,7 @@ export const routes: RouteTable = {
       end_time: Math.min(end_time, now + 86400),
       failed: false,
       is_buy: 0,
-      create_time: new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' '),
+      create_time: chinaTime(now),
       no_activity: false,
     })
     return ok({ bargain_task_id: id }, '发起砍价成功')

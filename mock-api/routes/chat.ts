@@ -2,11 +2,11 @@
 // /socket. A customer talks with a chat account (a shop's or the platform's service); each side's
 // bound connections get the other side's messages and presence, the lists' sockets a nudge on each
 // message. While nobody is connected on the account's side it answers from its own list.
+import { chinaTime } from '../clock.ts'
 import { MockReply, assetUrl, fail, int, ok, paginate, requireUser, sessionUsers, type HandlerContext, type RouteTable, type Session } from '../lib.ts'
 import { findShop } from '../seed/catalog.ts'
 import {
   accountOfShop,
-  clockText,
   findChatAccount,
   seedMessages,
   type ChatAccount,
@@ -115,8 +115,6 @@ function deliver(session: Session, state: ChatState, message: StoredMessage) {
   nudgeLists(session, message, to)
 }
 
-const now = () => clockText(new Date())
-
 function autoAnswer(session: Session, state: ChatState, userId: number, account: ChatAccount) {
   setTimeout(() => {
     if (online(session, userId, account.chat_user_id, ACCOUNT) || !account.replies.length) return
@@ -131,7 +129,7 @@ function autoAnswer(session: Session, state: ChatState, userId: number, account:
       msg_type: ACCOUNT,
       type: 0,
       content: account.replies[turn % account.replies.length],
-      create_time: now(),
+      create_time: chinaTime(),
     })
   }, AUTO_REPLY_MS).unref()
 }
@@ -181,7 +179,7 @@ hub.endpoint('/socket', {
       msg_type: binding.side,
       type: type as StoredMessage['type'],
       content,
-      create_time: now(),
+      create_time: chinaTime(),
     })
     if (binding.side === CUSTOMER) autoAnswer(client.session, state, binding.user_id, account)
   },

@@ -2,6 +2,7 @@
 // session places, the cashier's payment (by balance, or through stand-in WeChat Pay and Alipay web
 // pages served at /mock-pay/), the payment-success answer and the pickup stores.
 import Decimal from 'decimal.js'
+import { chinaTime } from '../clock.ts'
 import {
   MockReply,
   assetUrl,
@@ -678,6 +679,8 @@ export interface CheckoutOrder {
   create_time: string
   /** The presale order whose balance this order pays. */
   advance_order_id: number
+  /** The group a group-buy order opened or joined. */
+  assemble_bill_id?: number
 }
 
 export interface CheckoutAdvanceOrder {
@@ -732,13 +735,8 @@ export function advanceOrders(session: Session): CheckoutAdvanceOrder[] {
   return session.get<CheckoutAdvanceOrder[]>('checkout:advance-orders', () => [])
 }
 
-export function now(): string {
-  const date = new Date(Date.now() + 8 * 3600 * 1000)
-  return date.toISOString().slice(0, 19).replace('T', ' ')
-}
-
 export function orderNo(id: number): string {
-  return `${now().replace(/\D/g, '').slice(0, 14)}${String(id).padStart(6, '0')}`
+  return `${chinaTime().replace(/\D/g, '').slice(0, 14)}${String(id).padStart(6, '0')}`
 }
 
 function checkForm(form: unknown): string {
@@ -795,7 +793,7 @@ function submit(ctx: HandlerContext, user: SeedUser, calc: Calc, p: Record<strin
       paid: false,
       pay_type: 0,
       balance_order_id: 0,
-      create_time: now(),
+      create_time: chinaTime(),
     })
     return ok({ order_id: id }, '下单成功')
   }
@@ -833,7 +831,7 @@ function submit(ctx: HandlerContext, user: SeedUser, calc: Calc, p: Record<strin
       pay_type: 0,
       pay_time: '',
       points_bonus: calc.forcePoints ? 0 : Math.floor(Number(pay)),
-      create_time: now(),
+      create_time: chinaTime(),
       advance_order_id: calc.advance?.order_advance_id ?? 0,
     })
     ids.push(id)
@@ -858,7 +856,11 @@ function checkoutRoute(kind: string) {
     const calc = calculate(ctx, user, purchase, p)
     if (ctx.method === 'GET') return ok(previewAnswer(ctx, user, calc))
     const answer = submit(ctx, user, calc, p)
-    if (kind === 'assemble' && answer.code === 1) joinGroup(ctx.session, user, p)
+    if (kind === 'assemble' && answer.code === 1) {
+      const billId = joinGroup(ctx.session, user, p)
+      const placed = [(answer.data as { order_id: number | number[] }).order_id].flat()
+      for (const order of checkoutOrders(ctx.session)) if (placed.includes(order.order_id)) order.assemble_bill_id = billId
+    }
     if (kind === 'bargain' && answer.code === 1) markBargainBought(ctx.session, p)
     return answer
   }
@@ -884,7 +886,7 @@ function markPaid(orders: CheckoutOrder[], payType: number) {
   for (const order of orders) {
     order.pay_status = 20
     order.pay_type = payType
-    order.pay_time = now()
+    order.pay_time = chinaTime()
   }
 }
 

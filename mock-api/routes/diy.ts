@@ -1,6 +1,7 @@
 // Designed pages: the mall's home page (`index/index`) with its home push, the custom pages
 // (`index/diy`) and the coupon pack of the home push. Products, coupons and live rooms come from
 // the shared catalogue; between them the two pages use every item type and layout.
+import { nowSeconds } from '../clock.ts'
 import { assetUrl, fail, int, ok, parseJsonField, requireUser, type HandlerContext, type RouteTable } from '../lib.ts'
 import {
   couponsLeft,
@@ -145,7 +146,7 @@ function flashSaleData(ctx: Ctx, now: number) {
 
 /** The designed home page. */
 export function homeItems(ctx: Ctx) {
-  const now = Math.floor(Date.now() / 1000)
+  const now = nowSeconds()
   return [
     {
       type: 'topMerge',

@@ -4,6 +4,7 @@
 // carries the room's video presence and its channel messages. The relay knows each connection's user
 // from the token it checked, and stamps every channel message with that uid.
 import { randomUUID } from 'node:crypto'
+import { chinaSeconds, chinaTime, nowSeconds } from '../clock.ts'
 import { assetUrl, fail, int, ok, requireUser, sessionUsers, type HandlerContext, type RouteTable, type Session } from '../lib.ts'
 import { findProduct, findShop, isFavorite, liveRooms, productsOfShop, shopFollowers, shopLogo, toggleFavorite, type SeedLiveRoom } from '../seed/catalog.ts'
 import { hub, type EndpointHandlers, type HubClient } from '../socket/hub.ts'
@@ -56,7 +57,7 @@ interface LiveState {
   tokens: Record<string, TokenRecord>
 }
 
-const START = Math.floor(Date.UTC(2027, 0, 1, 12) / 1000)
+const START = chinaSeconds('2027-01-01 12:00')
 
 function liveState(session: Session): LiveState {
   return session.get<LiveState>('live', () => {
@@ -120,7 +121,7 @@ export const channelOf = (room: SeedLiveRoom) => `channel_${room.shop_supplier_i
 
 function timeText(seconds: number): string {
   if (!seconds) return ''
-  return new Date(seconds * 1000).toISOString().slice(0, 16).replace('T', ' ')
+  return chinaTime(seconds).slice(0, 16)
 }
 
 function productCard(ctx: HandlerContext, id: number) {
@@ -254,7 +255,7 @@ export const routes: RouteTable = {
     if (status !== 101 && status !== 103) return fail('状态错误')
     if (found.state.live_status === 103 && status === 101) return fail('直播已结束')
     found.state.live_status = status
-    if (status === 101) found.state.real_start_time = Math.floor(Date.now() / 1000)
+    if (status === 101) found.state.real_start_time = nowSeconds()
     return ok(null, status === 101 ? '开播成功' : '直播已结束')
   },
 

@@ -2,6 +2,7 @@
 // products linked to a shop's lives and the explained product, the live orders and income, and the
 // viewers' live list by tab with the rooms on air. The shop is always the signed-in merchant's own:
 // a `shop_supplier_id` in the request picks nothing the token does not own. Kept per session.
+import { chinaTime, fromChinaTime, nowSeconds } from '../clock.ts'
 import { assetUrl, fail, int, ok, paginate, requireUser, type HandlerContext, type RouteTable, type Session, type SeedUser } from '../lib.ts'
 import { findProduct, findShop, isFavorite, liveRooms, productsOfShop, shops, type SeedLiveRoom, type SeedShop } from '../seed/catalog.ts'
 import { addMadeRoom, madeRooms, roomRecord, roomStateOf } from './live.ts'
@@ -119,15 +120,11 @@ function coverOf(value: unknown): string {
   return /^https?:\/\/[^\s"'<>]+$/.test(text) ? text : ''
 }
 
-/** "2027-3-5 9:7:00" (no leading zeros needed) as Unix seconds, read as the server's own clock (UTC). */
+/** "2027-3-5 9:7:00" (no leading zeros needed) as Unix seconds, read as China time as the mall keeps it. */
 export function parseStartTime(value: unknown): number | null {
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2})(?::(\d{1,2}))?$/.exec(String(value ?? '').trim())
-  if (!match) return null
-  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0))
-  const at = new Date(Date.UTC(year, month - 1, day, hour, minute, second || 0))
-  // A day the month does not have (4-31) is refused rather than rolled into the next month.
-  if (at.getUTCMonth() !== month - 1 || at.getUTCDate() !== day || hour > 23 || minute > 59) return null
-  return Math.floor(at.getTime() / 1000)
+  const text = String(value ?? '').trim()
+  // A start needs its time of day; a day the month does not have (4-31) is refused rather than rolled into the next month.
+  return / \d{1,2}:\d{1,2}(:\d{1,2})?$/.test(text) ? fromChinaTime(text) : null
 }
 
 function makeRoom(ctx: HandlerContext, shop: SeedShop, name: string, cover: string, start: number) {
@@ -218,8 +215,8 @@ export const routes: RouteTable = {
     const rows = rowsOf(ctx, rooms).map((row) => {
       // A seed room not started yet starts a few hours from now, so its countdown runs whatever the day.
       if (row.live_status === 102 && !made.has(row.room_id)) {
-        const start = (Math.floor(Date.now() / 3_600_000) + 2 + (row.room_id % 5)) * 3600
-        return { ...row, start_time: start, start_time_text: new Date(start * 1000).toISOString().slice(0, 16).replace('T', ' ') }
+        const start = (Math.floor(nowSeconds() / 3600) + 2 + (row.room_id % 5)) * 3600
+        return { ...row, start_time: start, start_time_text: chinaTime(start).slice(0, 16) }
       }
       // A seed room that went on air before the session started shows its planned start as its real one.
       return row.real_start_time_text || row.live_status === 0 ? row : { ...row, real_start_time_text: row.start_time_text }
@@ -259,7 +256,7 @@ export const routes: RouteTable = {
     if (!name || FORBIDDEN.test(name)) return fail('名称不能为空或包含特殊字符')
     const cover = coverOf(ctx.params.share_img_path)
     if (!cover || int(ctx.params.share_img_id) <= 0) return fail('请上传直播间分享图')
-    const room_id = makeRoom(ctx, shop, name, cover, Math.floor(Date.now() / 1000))
+    const room_id = makeRoom(ctx, shop, name, cover, nowSeconds())
     adminState(ctx.session).started.push(room_id)
     return ok({ room_id }, '创建成功')
   },

@@ -2,9 +2,10 @@
 // recharge plans paid at the cashier as order type 30), the room's gift ranking and the gallery of
 // virtual backgrounds. Balances, rankings and plan orders change per session.
 import Decimal from 'decimal.js'
+import { chinaTime } from '../clock.ts'
 import { MockReply, assetUrl, fail, int, ok, paginate, type RouteTable, type Session } from '../lib.ts'
 import { anchorOf, findRoom, gifts, roomStateOf } from './live.ts'
-import { now, orderNo, payAnswer, registerPayKind, userOf } from './checkout.ts'
+import { orderNo, payAnswer, registerPayKind, userOf } from './checkout.ts'
 
 export const PLAN_ORDER_TYPE = 30
 
@@ -159,7 +160,7 @@ export const routes: RouteTable = {
       real_money: plan.real_money,
       paid: false,
     })
-    return ok({ order_id: id, create_time: now() })
+    return ok({ order_id: id, create_time: chinaTime() })
   },
 
   'plus.live.plan/pay': (ctx) => {

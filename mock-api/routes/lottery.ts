@@ -1,5 +1,6 @@
 // Prize grid of the stand-in mall: eight prizes of every type, draws that cost points and are
 // limited per day, the winning records over pages, and the claim of a won product.
+import { chinaDay, chinaTime } from '../clock.ts'
 import { assetUrl, fail, int, ok, paginate, requireUser, type HandlerContext, type RouteTable, type Session } from '../lib.ts'
 import { addressView, defaultAddressOf } from './address.ts'
 
@@ -101,7 +102,7 @@ const seedWinners = [
 interface LotteryState {
   records: LotteryRecordRow[]
   winners: Array<{ nickName: string; record_name: string; create_time: string }>
-  /** Draws made per user and day ("<user>:<date>"). */
+  /** Draws made per user and China day ("<user>:<YYYY-MM-DD>"). */
   drawsOn: Record<string, number>
   turn: number
 }
@@ -110,19 +111,8 @@ function state(session: Session): LotteryState {
   return session.get<LotteryState>('lottery', () => ({ records: seedRecords(), winners: seedWinners, drawsOn: {}, turn: 0 }))
 }
 
-function today(): string {
-  const now = new Date()
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
-}
-
-function nowText(): string {
-  const now = new Date()
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${today()} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
-}
-
 function drawsLeft(session: Session, userId: number): number {
-  return Math.max(0, DRAWS_PER_DAY - (state(session).drawsOn[`${userId}:${today()}`] ?? 0))
+  return Math.max(0, DRAWS_PER_DAY - (state(session).drawsOn[`${userId}:${chinaDay()}`] ?? 0))
 }
 
 /** A winning record of the user, for the claim and the parcel's tracking. */
@@ -162,12 +152,12 @@ export const routes: RouteTable = {
     if (user.points < DRAW_COST) return fail('积分不足')
     const prize = lotteryPrizes.find((p) => p.prizeId === DRAW_ORDER[lottery.turn % DRAW_ORDER.length])!
     lottery.turn += 1
-    const key = `${user.user_id}:${today()}`
+    const key = `${user.user_id}:${chinaDay()}`
     lottery.drawsOn[key] = (lottery.drawsOn[key] ?? 0) + 1
     user.points -= DRAW_COST
     if (prize.type === 2) user.points += prize.amount ?? 0
     if (prize.type === 4) user.balance = (Number(user.balance) + (prize.amount ?? 0)).toFixed(2)
-    const created = nowText()
+    const created = chinaTime()
     lottery.records.push({
       record_id: ctx.session.nextId('lottery-record', 9000),
       user_id: user.user_id,

@@ -56,4 +56,27 @@ describe('stand-in orders', () => {
     expect((await buyer('user.order/receipt', 'POST', { order_id: 20003 })).code).toBe(1)
     expect(ids(await buyer('user.order/lists', 'GET', { dataType: 'comment', page: 1, list_rows: 50 }))).toContain(20003)
   })
+
+  it('points every group-buy order at its own group: the product it bought, its buyer among the members', async () => {
+    const call = caller('orders-groups')
+    // Besides the seed's (20018 among them, whose "邀请好友拼单" opens its group): one opening a group, one joining 522.
+    const buy = async (billId: number) =>
+      (await call('plus.assemble.order/buy', 'POST', {
+        params: JSON.stringify({ delivery: 10, store_id: 0, coupon_id: 0, is_use_points: 0, pay_source: 'ios', assemble_product_id: '31', product_sku_id: '0', product_num: '1', assemble_bill_id: billId }),
+      })).data.order_id[0]
+    const placed = [await buy(0), await buy(522)]
+    const orders = (await call('user.Assemble/lists', 'GET', { type: 10, page: 1, list_rows: 50 })).data.list.data
+    expect(orders.map((order: any) => order.order_id)).toEqual(expect.arrayContaining([20018, ...placed]))
+    const groups: Record<number, number> = {}
+    for (const order of orders) {
+      const billId = order.product[0].bill_source_id
+      const group = await call('plus.assemble.bill/detail', 'GET', { assemble_bill_id: billId })
+      expect(group.code, `order ${order.order_id}`).toBe(1)
+      expect(group.data.product.product.product_name).toBe(order.product[0].product_name)
+      expect(group.data.bill.billUser.map((member: any) => member.user_id)).toContain(1)
+      groups[order.order_id] = billId
+    }
+    expect(groups[placed[1]]).toBe(522)
+    expect(groups[placed[0]]).not.toBe(522)
+  })
 })

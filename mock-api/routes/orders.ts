@@ -4,6 +4,7 @@
 // stays in the browser's session: a cancelled order moves tab, a receipt completes it, a shipment
 // adds its tracking.
 import Decimal from 'decimal.js'
+import { chinaTime, fromChinaTime, nowSeconds } from '../clock.ts'
 import { MockReply, assetUrl, fail, int, ok, requireUser, type HandlerContext, type RouteTable, type SeedUser, type Session } from '../lib.ts'
 import { findProduct, findShop, productDetailOf } from '../seed/catalog.ts'
 import { expressCompanies, lotteryShipments, MCH_ID, seedOrders, type SeedOrder } from '../seed/orders.ts'
@@ -26,7 +27,6 @@ export interface OrderExtra {
   receipt_status: number
   is_comment: number
   assemble_status: number
-  bill_source_id: number
   express_id: number
   express_no: string
   packages: Array<{ express_id: number; express_no: string; lines: Array<[number, number]> }>
@@ -52,7 +52,6 @@ function blankExtra(): OrderExtra {
     receipt_status: 10,
     is_comment: 0,
     assemble_status: 0,
-    bill_source_id: 0,
     express_id: 0,
     express_no: '',
     packages: [],
@@ -65,17 +64,13 @@ function blankExtra(): OrderExtra {
   }
 }
 
-function timeText(seconds: number): string {
-  return new Date(seconds * 1000 + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ')
-}
-
 function orderNo(id: number, at: number): string {
-  return `${timeText(at).replace(/\D/g, '').slice(0, 14)}${String(id).padStart(6, '0')}`
+  return `${chinaTime(at).replace(/\D/g, '').slice(0, 14)}${String(id).padStart(6, '0')}`
 }
 
 /** A seed order as the checkout would have placed it, and what the order pages add. */
 function fromSeed(session: Session, seed: SeedOrder, userId: number): { order: CheckoutOrder; extra: OrderExtra; advance?: CheckoutAdvanceOrder } {
-  const start = Math.floor(Date.now() / 1000)
+  const start = nowSeconds()
   const placed = start - seed.placed_hours_ago * 3600
   const bought = seed.lines.map((line) => {
     const product = findProduct(line.product_id)!
@@ -120,10 +115,11 @@ function fromSeed(session: Session, seed: SeedOrder, userId: number): { order: C
     room_id: 0,
     pay_status: seed.pay_status,
     pay_type: seed.pay_status === 20 ? seed.pay_type ?? 10 : 0,
-    pay_time: seed.pay_status === 20 ? timeText(placed + 120) : '',
+    pay_time: seed.pay_status === 20 ? chinaTime(placed + 120) : '',
     points_bonus: 0,
-    create_time: timeText(placed),
+    create_time: chinaTime(placed),
     advance_order_id: presale?.order_advance_id ?? 0,
+    assemble_bill_id: seed.assemble_bill_id ?? 0,
   }
   const extra: OrderExtra = {
     ...blankExtra(),
@@ -133,7 +129,6 @@ function fromSeed(session: Session, seed: SeedOrder, userId: number): { order: C
     receipt_status: seed.receipt_status ?? 10,
     is_comment: seed.is_comment ?? 0,
     assemble_status: seed.assemble_status ?? 0,
-    bill_source_id: seed.order_source === 30 ? 700 + seed.order_id - 20000 : 0,
     express_id: seed.express?.express_id ?? 0,
     express_no: seed.express?.express_no ?? '',
     packages: seed.packages ? seed.packages.map((item) => ({ ...item, lines: item.lines.map(([i, n]) => [i, n] as [number, number]) })) : [],
@@ -164,7 +159,7 @@ function fromSeed(session: Session, seed: SeedOrder, userId: number): { order: C
     paid: presale.deposit_paid,
     pay_type: presale.deposit_paid ? 10 : 0,
     balance_order_id: seed.order_id,
-    create_time: timeText(placed),
+    create_time: chinaTime(placed),
   }
   return { order, extra, advance }
 }
@@ -190,7 +185,7 @@ export function orderBook(session: Session): OrderBook {
     const presale = product ? productDetailOf(product).presale : undefined
     if (!product || !presale) continue
     const id = session.nextId('order', 30000)
-    const start = Math.floor(Date.now() / 1000)
+    const start = nowSeconds()
     const goods = D(product.product_price).mul(advance.num)
     const total = goods.minus(advance.pay_price)
     const pay = total.minus(D(advance.reduce).mul(advance.num))
@@ -271,7 +266,6 @@ export function orderEntries(session: Session): OrderEntry[] {
       if (order.kind === 'assemble') {
         extra.order_source = 30
         extra.assemble_status = 10
-        extra.bill_source_id = 800 + (order.order_id % 100)
       }
     }
     if (order.delivery_type === 30 && order.pay_status === 20 && extra.order_status === 10) {
@@ -344,7 +338,7 @@ export function orderView(ctx: Pick<HandlerContext, 'origin' | 'session'>, entry
       total_price: line.total_price,
       total_pay_price: line.total_pay_price,
       is_gift: Number(line.product_price) === 0 && index > 0 ? 1 : 0,
-      bill_source_id: extra.bill_source_id,
+      bill_source_id: order.assemble_bill_id ?? 0,
       ...(advance ? { advance: { pay_price: advance.pay_price, money_return: extra.presale?.money_return ?? 0 } } : {}),
       ...(refund ? { refund } : {}),
     }
@@ -465,7 +459,7 @@ function detailAnswer(ctx: HandlerContext, entry: OrderEntry) {
 /** Tracking steps of a parcel, newest first, made from its number so that each parcel has its own. */
 function trackingOf(expressNo: string, shippedAt: string) {
   if (!expressNo) return []
-  const base = Date.parse(`${shippedAt.replace(' ', 'T')}+08:00`) / 1000 || Math.floor(Date.now() / 1000) - 86400
+  const base = fromChinaTime(shippedAt) ?? nowSeconds() - 86400
   const city = ['深圳', '杭州', '上海', '广州'][expressNo.length % 4]
   const steps = [
     { status: '已签收', context: '您的快件已签收，签收人：本人。感谢使用，期待再次为您服务' },
@@ -474,7 +468,7 @@ function trackingOf(expressNo: string, shippedAt: string) {
     { status: '已揽收', context: '商家已发货，快递员已揽收' },
   ]
   const shown = 2 + (Number(expressNo.replace(/\D/g, '').slice(-1)) % 3)
-  return steps.slice(steps.length - shown).map((step, index) => ({ ...step, time: timeText(base + (shown - index) * 5 * 3600) }))
+  return steps.slice(steps.length - shown).map((step, index) => ({ ...step, time: chinaTime(base + (shown - index) * 5 * 3600) }))
 }
 
 export const routes: RouteTable = {

@@ -1,5 +1,6 @@
 // Product page: the product detail, its share poster, the cart add of the specification picker and
 // the day-task report of a share.
+import { nowSeconds } from '../clock.ts'
 import { assetUrl, fail, int, ok, requireUser, type HandlerContext, type RouteTable } from '../lib.ts'
 import {
   addToCart,
@@ -99,7 +100,7 @@ function supplierOf(ctx: HandlerContext, shop: SeedShop | undefined) {
 function detailOf(ctx: HandlerContext, product: SeedProduct) {
   const extra = productDetailOf(product)
   const shop = findShop(product.shop_supplier_id)
-  const now = Math.floor(Date.now() / 1000)
+  const now = nowSeconds()
   const specData = specDataOf(ctx, product, extra)
   const advance = extra.presale
     ? {

@@ -1,5 +1,6 @@
 // The merchant's product editor: categories and delivery templates, loading and saving a product,
 // and registering specification groups and values. Only a merchant (a user with a shop) may call them.
+import { chinaTime } from '../clock.ts'
 import { fail, int, ok, requireUser, type HandlerContext, type RouteTable } from '../lib.ts'
 import {
   deliveryTemplates,
@@ -88,12 +89,6 @@ function merchantCategoryIds(): Set<number> {
   return ids
 }
 
-function now(): string {
-  const date = new Date()
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-}
-
 export const routes: RouteTable = {
   'supplier.Product/add'(ctx) {
     const shop = merchantOrFail(ctx)
@@ -115,7 +110,7 @@ export const routes: RouteTable = {
       spec_type: 10,
       delivery_id: 0,
       sku: [],
-      create_time: now(),
+      create_time: chinaTime(),
       fields: {},
     }
     applyForm(product, form)

@@ -5,6 +5,7 @@
 // Requests are made for lines of the order store's orders; the seed requests belong to completed
 // orders of their own (seed/refunds.ts), numbered the same way.
 import Decimal from 'decimal.js'
+import { chinaTime, nowSeconds } from '../clock.ts'
 import { MockReply, assetUrl, fail, int, ok, paginate, parseJsonField, requireUser, type HandlerContext, type RouteTable, type Session } from '../lib.ts'
 import { findProduct } from '../seed/catalog.ts'
 import { expressCompanies } from '../seed/orders.ts'
@@ -57,10 +58,6 @@ interface AfterSaleBook {
   comments: Array<{ order_id: number; user_id: number; entries: unknown[] }>
 }
 
-function timeText(msAgo: number): string {
-  return new Date(Date.now() - msAgo + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ')
-}
-
 function fromSeed(): AfterSaleBook {
   const refunds = seedRefunds.map((seed): RefundRecord => {
     const found = seedLineOf(seed.order_product_id)!
@@ -87,7 +84,7 @@ function fromSeed(): AfterSaleBook {
       is_plate_send: seed.send_express ? 1 : 0,
       send_express_id: seed.send_express?.express_id ?? 0,
       send_express_no: seed.send_express?.express_no ?? '',
-      create_time: timeText(seed.hours_ago * 3600 * 1000),
+      create_time: chinaTime(nowSeconds() - seed.hours_ago * 3600),
     }
   })
   return { refunds, reviewed: [], comments: [] }
@@ -416,7 +413,7 @@ export const routes: RouteTable = {
       is_plate_send: 0,
       send_express_id: 0,
       send_express_no: '',
-      create_time: timeText(0),
+      create_time: chinaTime(),
     }
     book.refunds.push(record)
     return ok({ order_refund_id: record.order_refund_id }, '申请成功，请等待商家审核')

@@ -1,5 +1,6 @@
 // Daily sign-in of the stand-in mall: one sign-in a day per user, a base reward per day and extra
 // rewards on runs of consecutive days; the sign-in history over pages; the rules text.
+import { chinaDay, chinaTime, nowSeconds, shiftDay, weekday } from '../clock.ts'
 import { ok, fail, paginate, requireUser, type HandlerContext, type RouteTable, type Session } from '../lib.ts'
 
 interface SignCoupon {
@@ -8,7 +9,7 @@ interface SignCoupon {
 }
 
 interface SignEntry {
-  /** Local date, YYYY-MM-DD. */
+  /** The China day, YYYY-MM-DD. */
   date: string
   create_time: string
   points: number
@@ -25,32 +26,18 @@ export const RUN_REWARDS: Record<number, { points: number; coupon: SignCoupon[] 
   10: { points: 0, coupon: [{ name: '满100减10元券', coupon_num: 2 }, { name: '无门槛3元券', coupon_num: 1 }] },
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-export function dateKey(day: Date): string {
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`
-}
-
-function daysAgo(today: Date, n: number): Date {
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - n, 8, 30)
-}
-
-function timeText(day: Date): string {
-  return `${dateKey(day)} ${pad(day.getHours())}:${pad(day.getMinutes())}:${pad(day.getSeconds())}`
-}
-
 /** The seed history, relative to the day the session starts: a run of three days up to yesterday. */
 function seedHistory(userId: number): SignEntry[] {
   if (userId !== 1) return []
-  const today = new Date()
+  const today = chinaDay()
   const ago = [1, 2, 3, 5, 6, 8, 9, 10, 11, 12, 14, 16, 18, 20]
   return ago.map((n, index) => {
-    const day = daysAgo(today, n)
+    const day = shiftDay(today, -n)
     // One old sign-in earned nothing (a day when the mall had no daily reward).
     const nothing = index === ago.length - 1
     return {
-      date: dateKey(day),
-      create_time: timeText(day),
+      date: day,
+      create_time: `${day} 08:30:00`,
       points: nothing ? 0 : DAILY_POINTS,
       coupon: index === 6 ? [{ name: '满50减5元券', coupon_num: 1 }] : [],
     }
@@ -62,23 +49,20 @@ function history(session: Session, userId: number): SignEntry[] {
 }
 
 /** Length of the run of consecutive days ending on `last` (0 when `last` is not signed). */
-function runEndingOn(dates: Set<string>, last: Date): number {
+function runEndingOn(dates: Set<string>, last: string): number {
   let run = 0
-  while (dates.has(dateKey(daysAgo(last, run)))) run++
+  while (dates.has(shiftDay(last, -run))) run++
   return run
 }
 
 function longestRun(dates: Set<string>): number {
   let best = 0
-  for (const date of dates) {
-    const [y, m, d] = date.split('-').map(Number)
-    best = Math.max(best, runEndingOn(dates, new Date(y, m - 1, d)))
-  }
+  for (const date of dates) best = Math.max(best, runEndingOn(dates, date))
   return best
 }
 
 export function signedToday(session: Session, userId: number): boolean {
-  const today = dateKey(new Date())
+  const today = chinaDay()
   return history(session, userId).some((entry) => entry.date === today)
 }
 
@@ -86,9 +70,9 @@ function signInfo(ctx: HandlerContext) {
   const user = requireUser(ctx)
   const entries = history(ctx.session, user.user_id)
   const dates = new Set(entries.map((entry) => entry.date))
-  const now = new Date()
-  const isSign = dates.has(dateKey(now))
-  const run = isSign ? runEndingOn(dates, now) : runEndingOn(dates, daysAgo(now, 1))
+  const today = chinaDay()
+  const isSign = dates.has(today)
+  const run = runEndingOn(dates, isSign ? today : shiftDay(today, -1))
 
   // Offsets: further sign-ins (today's counting 1 while not yet made) to each extra reward.
   const arr: number[] = []
@@ -101,12 +85,13 @@ function signInfo(ctx: HandlerContext) {
     point[offset] = { ...reward, coupon_num: reward.coupon.reduce((sum, c) => sum + c.coupon_num, 0) }
   }
 
-  const weekStart = daysAgo(now, now.getDay())
+  // The week runs from Sunday, as `indexToday` counts.
+  const weekStart = shiftDay(today, -weekday(today))
   const week = Array.from({ length: 7 }, (_, index) => {
-    const day = new Date(weekStart.getFullYear(), weekStart.getMonth(), weekStart.getDate() + index)
-    return { date: `${pad(day.getMonth() + 1)}.${pad(day.getDate())}`, rank: DAILY_POINTS, is_sign: dates.has(dateKey(day)), coupon: '' }
+    const day = shiftDay(weekStart, index)
+    return { date: day.slice(5).replace('-', '.'), rank: DAILY_POINTS, is_sign: dates.has(day), coupon: '' }
   })
-  const monthPrefix = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-`
+  const monthPrefix = today.slice(0, 8)
   const newestFirst = [...entries].sort((a, b) => b.create_time.localeCompare(a.create_time))
 
   return {
@@ -115,9 +100,9 @@ function signInfo(ctx: HandlerContext) {
     continuous_days: run,
     period: run > 0 ? `第${run}天` : '',
     week,
-    indexToday: now.getDay(),
+    indexToday: weekday(today),
     list: entries.filter((entry) => entry.date.startsWith(monthPrefix)).map((entry) => Number(entry.date.slice(8))),
-    today: now.getDate(),
+    today: Number(today.slice(8)),
     arr,
     point,
     is_sign: isSign,
@@ -143,14 +128,15 @@ export const routes: RouteTable = {
     const user = requireUser(ctx)
     if (signedToday(ctx.session, user.user_id)) return fail('今天已签到')
     const entries = history(ctx.session, user.user_id)
-    const now = new Date()
+    const now = nowSeconds()
+    const today = chinaDay(now)
     const dates = new Set(entries.map((entry) => entry.date))
-    dates.add(dateKey(now))
-    const run = runEndingOn(dates, now)
+    dates.add(today)
+    const run = runEndingOn(dates, today)
     const extra = RUN_REWARDS[run]
     const entry: SignEntry = {
-      date: dateKey(now),
-      create_time: timeText(now),
+      date: today,
+      create_time: chinaTime(now),
       points: DAILY_POINTS + (extra?.points ?? 0),
       coupon: extra ? extra.coupon.map((coupon) => ({ ...coupon })) : [],
     }

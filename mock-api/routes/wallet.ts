@@ -2,6 +2,7 @@
 // type 40, by the stand-in WeChat Pay and Alipay pages), withdrawal requests and turning points into
 // balance. Balances, logs and requests change per session.
 import Decimal from 'decimal.js'
+import { chinaTime } from '../clock.ts'
 import { MockReply, fail, int, ok, paginate, parseJsonField, type RouteTable, type SeedUser, type Session } from '../lib.ts'
 import {
   RECHARGE_LOG_TYPE,
@@ -20,7 +21,7 @@ import {
   type SeedCashApply,
   type SeedPointsLog,
 } from '../seed/wallet.ts'
-import { now, orderNo, payAnswer, registerPayKind, userOf } from './checkout.ts'
+import { orderNo, payAnswer, registerPayKind, userOf } from './checkout.ts'
 
 const D = (value: Decimal.Value) => new Decimal(value)
 const money = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2)
@@ -67,7 +68,7 @@ function moveBalance(session: Session, user: SeedUser, scene: CodeText, amount: 
     user_id: user.user_id,
     scene,
     money: money(amount),
-    create_time: now(),
+    create_time: chinaTime(),
   })
 }
 
@@ -214,7 +215,7 @@ export const routes: RouteTable = {
       money: money(amount),
       pay_type: payType,
       apply_status: applyStatus.waiting,
-      create_time: now(),
+      create_time: chinaTime(),
       data: payee,
     })
     return ok(null, '申请成功')
@@ -259,7 +260,7 @@ export const routes: RouteTable = {
       user_id: user.user_id,
       describe: '积分转换余额',
       value: -points,
-      create_time: now(),
+      create_time: chinaTime(),
     })
     moveBalance(ctx.session, user, scenes.points, amount)
     return ok(null, `成功转换${money(amount)}元余额`)

@@ -2,6 +2,8 @@
 // session first reads them (flash sales: from the moment the stand-in started); prices are the
 // server's decimal texts.
 
+import { nowSeconds } from '../clock.ts'
+
 /** An activity's price and stock for one SKU of the product ('0' for a single-specification product). */
 export interface SeedOfferSku {
   spec_sku_id: string
@@ -92,7 +94,7 @@ export const seckillActivities: SeedActivity[] = [
  * catalogue shows them on the designed home and the product page without a session at hand, and
  * every page that shows a sale must name the same end.
  */
-const saleClock = Math.floor(Date.now() / 1000)
+const saleClock = nowSeconds()
 
 /** A flash sale's start and end, Unix seconds. */
 export function flashSaleTimes(activity: SeedActivity): { start_time: number; end_time: number } {
@@ -172,7 +174,11 @@ export const assembleProducts: SeedAssembleProduct[] = [
   { assemble_product_id: 36, assemble_activity_id: 13, product_id: 1001, assemble_num: 3, product_sales: 0, limit_num: 1, skus: [{ spec_sku_id: '0', price: '98.00', stock: 30 }] },
 ]
 
-/** Twelve open groups of product 32 (the seed shopper leads 507), two of 31 and two of 33. */
+/**
+ * Twelve open groups of product 32 (the seed shopper leads 507), two of 31 and two of 33; and the
+ * groups of the seed shopper's other group-buy orders: one it opened on 34, two formed (523, 551)
+ * and one that closed short (513).
+ */
 export const seedBills: SeedBill[] = [
   ...[201, 202, 203, 204, 205, 206].map((leader, i) => ({
     assemble_bill_id: 501 + i,
@@ -189,10 +195,14 @@ export const seedBills: SeedBill[] = [
     ends_in: (i + 8) * 2 * HOUR + 600,
     create_time: `2026-12-31 1${i}:40:00`,
   })),
+  { assemble_bill_id: 513, assemble_product_id: 32, members: [1], ends_in: -56 * HOUR, create_time: '2026-12-28 09:40:00' },
   { assemble_bill_id: 521, assemble_product_id: 31, members: [201], ends_in: 5 * HOUR, create_time: '2026-12-31 08:00:00' },
   { assemble_bill_id: 522, assemble_product_id: 31, members: [202], ends_in: 9 * HOUR, create_time: '2026-12-31 10:20:00' },
+  { assemble_bill_id: 523, assemble_product_id: 31, members: [1, 203], ends_in: 4 * HOUR, create_time: '2026-12-30 14:10:00' },
   { assemble_bill_id: 531, assemble_product_id: 33, members: [203, 204, 205], ends_in: 3 * HOUR, create_time: '2026-12-30 21:00:00' },
   { assemble_bill_id: 532, assemble_product_id: 33, members: [206], ends_in: 15 * HOUR, create_time: '2026-12-31 07:45:00' },
+  { assemble_bill_id: 541, assemble_product_id: 34, members: [1], ends_in: 23 * HOUR, create_time: '2026-12-31 11:05:00' },
+  { assemble_bill_id: 551, assemble_product_id: 35, members: [1, 210], ends_in: -150 * HOUR, create_time: '2026-12-24 10:30:00' },
 ]
 
 export const bargainActivities: SeedActivity[] = [

@@ -2,6 +2,7 @@
 // accounts, withdrawals of every status, commission orders on the three levels and team members.
 // User 1 is an agent; users 2 and 3 are not (user 2 must buy a product first and has bought one,
 // user 3 has bought nothing). Every session starts from a copy of these lists.
+import { shiftChinaTime } from '../clock.ts'
 import { applyStatus, type CodeText } from './wallet.ts'
 
 const w = (value: string) => ({ value })
@@ -151,8 +152,7 @@ export interface SeedAgentCash {
 const statuses = [applyStatus.waiting, applyStatus.approved, applyStatus.paid, applyStatus.refused]
 
 function day(offset: number, hour = 10): string {
-  const date = new Date(Date.UTC(2026, 11, 30, hour, 15, 0) - offset * 86_400_000)
-  return date.toISOString().slice(0, 19).replace('T', ' ')
+  return shiftChinaTime(`2026-12-30 ${hour}:15:00`, -offset * 86400)
 }
 
 /** 25 requests of user 1, newest first: two pages of 20 on the "all" tab. */

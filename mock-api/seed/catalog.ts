@@ -4,6 +4,7 @@
 //
 // Pictures are file names in mock-api/assets (turn them into addresses with `assetUrl`);
 // `npx tsx mock-api/seed/catalog-assets.ts` redraws the catalogue's SVG pictures.
+import { chinaSeconds, shiftChinaTime } from '../clock.ts'
 import { assetUrl, type HandlerContext, type Session } from '../lib.ts'
 import { seedProductFavorites } from './user.ts'
 import { inFlashSale } from './activity.ts'
@@ -324,9 +325,7 @@ function paid(
 
 /** The same clock time `days` days away, as YYYY-MM-DD HH:mm:ss. */
 function shiftDays(time: string, days: number): string {
-  const date = new Date(`${time.replace(' ', 'T')}Z`)
-  date.setUTCDate(date.getUTCDate() + days)
-  return date.toISOString().slice(0, 19).replace('T', ' ')
+  return shiftChinaTime(time, days * 86400)
 }
 
 // Shop 2 sells the draw analyses: 26 rows, so its home list runs over three pages of ten.
@@ -548,8 +547,8 @@ export function categoryFamily(id: unknown): number[] {
 
 function fixedPeriod(start: string, end: string) {
   return {
-    start_time: { value: Math.floor(Date.parse(`${start}T00:00:00+08:00`) / 1000), text: start },
-    end_time: { value: Math.floor(Date.parse(`${end}T23:59:59+08:00`) / 1000), text: end },
+    start_time: { value: chinaSeconds(`${start} 00:00:00`), text: start },
+    end_time: { value: chinaSeconds(`${end} 23:59:59`), text: end },
   }
 }
 

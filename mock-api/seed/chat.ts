@@ -1,5 +1,6 @@
 // Chat of the stand-in mall: the chat accounts (a shop's or the platform's service), what each
 // answers by itself while nobody is connected on its side, and the stored conversations.
+import { shiftChinaTime } from '../clock.ts'
 import { assetUrl, type HandlerContext } from '../lib.ts'
 
 export interface ChatAccount {
@@ -124,18 +125,10 @@ const serviceLines = (ctx: Pick<HandlerContext, 'origin'>): SeedLine[] => [
   [1, 0, '感谢您的咨询，祝您购物愉快！'],
 ]
 
-/** A time as the server writes it: 2026-12-29 15:30:10. */
-export function clockText(at: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-}
-
-const timeOf = (base: Date, minutes: number) => clockText(new Date(base.getTime() + minutes * 60000))
-
 /** The stored conversations every session starts with, oldest first. */
 export function seedMessages(ctx: Pick<HandlerContext, 'origin'>): StoredMessage[] {
   const rows: StoredMessage[] = []
-  const add = (userId: number, account: ChatAccount, lines: SeedLine[], start: Date) => {
+  const add = (userId: number, account: ChatAccount, lines: SeedLine[], start: string) => {
     lines.forEach(([side, type, content], index) => {
       rows.push({
         id: rows.length + 1,
@@ -145,11 +138,11 @@ export function seedMessages(ctx: Pick<HandlerContext, 'origin'>): StoredMessage
         msg_type: side,
         type,
         content: typeof content === 'string' ? content : JSON.stringify(content),
-        create_time: timeOf(start, index * 3),
+        create_time: shiftChinaTime(start, index * 3 * 60),
       })
     })
   }
-  add(1, chatAccounts[0], shopLines(ctx), new Date(2026, 11, 29, 15, 0, 0))
-  add(1, chatAccounts[1], serviceLines(ctx), new Date(2026, 11, 30, 10, 0, 0))
+  add(1, chatAccounts[0], shopLines(ctx), '2026-12-29 15:00:00')
+  add(1, chatAccounts[1], serviceLines(ctx), '2026-12-30 10:00:00')
   return rows
 }

@@ -38,6 +38,8 @@ export interface SeedOrder {
   is_comment?: 0 | 1
   /** 10 the group is forming, 20 formed, 30 failed (not enough members in time). */
   assemble_status?: 10 | 20 | 30
+  /** The group (seed bill) a group-buy order opened or joined. */
+  assemble_bill_id?: number
   express?: { express_id: number; express_no: string }
   packages?: SeedPackage[]
   cancel_remark?: string
@@ -142,20 +144,21 @@ export const seedOrders: SeedOrder[] = [
   { order_id: 20009, shop_supplier_id: 1, lines: [{ product_id: 1002, num: 1, attr: '曜石黑' }], delivery_type: 10, order_status: 30, pay_status: 20, pay_type: 10, delivery_status: 20, receipt_status: 20, express: { express_id: 5, express_no: 'JD0088123456' }, points_money: '2.00', coupon_money_sys: '5.00', fullreduce_money: '10.00', placed_hours_ago: 120 },
   { order_id: 20010, shop_supplier_id: 3, lines: [{ product_id: 3003, num: 1 }], delivery_type: 30, order_status: 30, pay_status: 20, pay_type: 10, delivery_status: 20, receipt_status: 20, placed_hours_ago: 140 },
   { order_id: 20011, shop_supplier_id: 3, lines: [{ product_id: 3002, num: 1 }], delivery_type: 30, order_status: 30, pay_status: 20, pay_type: 10, delivery_status: 20, receipt_status: 20, is_comment: 1, placed_hours_ago: 150 },
-  { order_id: 20012, shop_supplier_id: 1, lines: [{ product_id: 1001, num: 1, price: '99.00' }], delivery_type: 20, store_id: 12, order_source: 30, assemble_status: 10, pay_status: 20, pay_type: 10, placed_hours_ago: 10 },
-  { order_id: 20013, shop_supplier_id: 1, lines: [{ product_id: 1003, num: 1, price: '29.90' }], delivery_type: 20, store_id: 11, order_source: 30, assemble_status: 20, pay_status: 20, pay_type: 10, placed_hours_ago: 20 },
-  { order_id: 20018, shop_supplier_id: 1, lines: [{ product_id: 1008, num: 2, price: '69.90' }], delivery_type: 10, order_source: 30, assemble_status: 10, pay_status: 10, placed_hours_ago: 1 },
-  { order_id: 20019, shop_supplier_id: 1, lines: [{ product_id: 1005, num: 1, attr: '灰蓝 / M', price: '129.00' }], delivery_type: 10, order_source: 30, assemble_status: 30, order_status: 20, pay_status: 20, pay_type: 10, cancel_remark: '拼团失败，已原路退款', placed_hours_ago: 80 },
+  { order_id: 20012, shop_supplier_id: 1, lines: [{ product_id: 1005, num: 1, attr: '浅灰 / L', price: '129.00' }], delivery_type: 20, store_id: 12, order_source: 30, assemble_status: 10, assemble_bill_id: 507, pay_status: 20, pay_type: 10, placed_hours_ago: 10 },
+  { order_id: 20013, shop_supplier_id: 1, lines: [{ product_id: 1003, num: 1, price: '29.90' }], delivery_type: 20, store_id: 11, order_source: 30, assemble_status: 20, assemble_bill_id: 523, pay_status: 20, pay_type: 10, placed_hours_ago: 20 },
+  { order_id: 20018, shop_supplier_id: 1, lines: [{ product_id: 1004, num: 2, price: '35.00' }], delivery_type: 10, order_source: 30, assemble_status: 10, assemble_bill_id: 541, pay_status: 10, placed_hours_ago: 1 },
+  { order_id: 20019, shop_supplier_id: 1, lines: [{ product_id: 1005, num: 1, attr: '灰蓝 / M', price: '129.00' }], delivery_type: 10, order_source: 30, assemble_status: 30, assemble_bill_id: 513, order_status: 20, pay_status: 20, pay_type: 10, cancel_remark: '拼团失败，已原路退款', placed_hours_ago: 80 },
   {
     order_id: 20020,
-    shop_supplier_id: 3,
+    shop_supplier_id: 1,
     lines: [
-      { product_id: 3004, num: 1, price: '19.90' },
-      { product_id: 3004, num: 2, price: '19.90' },
+      { product_id: 1002, num: 1, attr: '星空黑', price: '249.00' },
+      { product_id: 1002, num: 2, attr: '珍珠白', price: '269.00' },
     ],
     delivery_type: 10,
     order_source: 30,
     assemble_status: 20,
+    assemble_bill_id: 551,
     order_status: 30,
     pay_status: 20,
     pay_type: 10,

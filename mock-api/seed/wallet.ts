@@ -1,5 +1,6 @@
 // Wallet of the stand-in mall: balance movements, recharge plans, withdrawal settings and requests,
 // and the points log. Every session starts from a copy of these lists.
+import { shiftChinaTime } from '../clock.ts'
 
 export interface CodeText {
   value: number
@@ -61,8 +62,7 @@ export const applyStatus = {
 
 /** A time in December 2026, `step` hours before the last day's noon: a stable, newest-first log. */
 function timeBefore(step: number): string {
-  const date = new Date(Date.UTC(2026, 11, 31, 12, 0, 0) - step * 3600 * 1000 - step * 7 * 60 * 1000)
-  return date.toISOString().slice(0, 19).replace('T', ' ')
+  return shiftChinaTime('2026-12-31 12:00:00', -step * (3600 + 7 * 60))
 }
 
 const userOneMoves: Array<[keyof typeof scenes, string]> = [
