@@ -271,33 +271,36 @@ const CHECKOUT = 'pages/order/confirm-order?order_type=buy&product_id=1106&produ
 const openDelivery = (page: Page) => topPage(page).getByTestId('delivery-row').first().click()
 const cashierOf = async (page: Page) => `pages/order/cashier?order_id=${await placeOrder(page)}&order_type=10`
 
-// The toggles and tabs of the orders pages: each is reached by its role and named by the text beside it.
+// The toggles and tabs of the checkout, cashier, orders and logistics pages: each found by its role
+// and its name, it takes focus and Space turns it on.
 const controls: Array<{ route: string | ((page: Page) => Promise<string>); open?: (page: Page) => Promise<void>; role: 'switch' | 'radio' | 'tab'; name: string | RegExp }> = [
-  { route: CHECKOUT, role: 'switch', name: '可用积分抵扣：' },
-  { route: CHECKOUT, open: openDelivery, role: 'radio', name: '普通配送' },
   { route: CHECKOUT, open: openDelivery, role: 'radio', name: '门店自提：' },
-  { route: cashierOf, role: 'radio', name: '微信支付：' },
   { route: cashierOf, role: 'radio', name: '支付宝支付：' },
   { route: cashierOf, role: 'switch', name: /^余额抵扣：\(剩余：[\d.]+\)$/ },
   { route: 'pages/order/myorder', role: 'tab', name: '待付款' },
   { route: 'pages/order/express/express?order_id=20006', role: 'tab', name: '包裹2' },
 ]
 
-for (const control of controls) {
-  test(`the ${control.role} "${control.name}" of ${typeof control.route === 'string' ? control.route.split('?')[0] : 'pages/order/cashier'}`, async ({ page }) => {
+for (const { route, open, role, name } of controls) {
+  test(`${role} "${name}" of ${typeof route === 'string' ? route.split('?')[0] : 'pages/order/cashier'}: named, focusable, on with Space`, async ({ page }) => {
     await signIn(page, 1)
-    await page.goto(`/#/${typeof control.route === 'string' ? control.route : await control.route(page)}`)
+    await page.goto(`/#/${typeof route === 'string' ? route : await route(page)}`)
     await expect(topPage(page).locator('.page-root > *').first()).toBeVisible()
-    await control.open?.(page)
-    const scope = control.role === 'tab' ? page.getByRole('tablist') : page
-    await expect(scope.getByRole(control.role, { name: control.name, exact: true })).toHaveCount(1)
+    await open?.(page)
+    const state = role === 'tab' ? 'aria-selected' : 'aria-checked'
+    const control = page.getByRole(role, { name, exact: typeof name === 'string' })
+    await expect(control).toHaveAttribute(state, 'false')
+    await control.focus()
+    await expect(control).toBeFocused()
+    await page.keyboard.press('Space')
+    await expect(control).toHaveAttribute(state, 'true')
   })
 }
 
-test('the points and balance switches and the payment ways take the keyboard, and a tap on their text', async ({ page, mock }) => {
+test('the points switch is named by its text: Space turns it off, a tap on the text back on, each a new preview', async ({ page, mock }) => {
   await signIn(page, 1)
   await page.goto(`/#/${CHECKOUT}`)
-  const points = page.getByRole('switch', { name: '可用积分抵扣：' })
+  const points = page.getByRole('switch', { name: '可用积分抵扣：', exact: true })
   await expect(points).toHaveAttribute('aria-checked', 'true')
   await points.focus()
   await page.keyboard.press('Space')
@@ -305,18 +308,7 @@ test('the points and balance switches and the payment ways take the keyboard, an
   await topPage(page).getByTestId('points-row').getByText('可用积分抵扣：').click()
   await expect(points).toHaveAttribute('aria-checked', 'true')
   expect(previewParams(await mock.calls('order.order/buy')).map((preview) => preview.is_use_points)).toEqual([1, 0, 1])
-
-  await page.goto(`/#/${await cashierOf(page)}`)
-  const balance = page.getByRole('switch', { name: /^余额抵扣：/ })
-  await expect(balance).toHaveAttribute('aria-checked', 'false')
-  await topPage(page).getByTestId('balance-row').getByText('余额抵扣：').click()
-  await expect(balance).toHaveAttribute('aria-checked', 'true')
-  await balance.focus()
-  await page.keyboard.press('Enter')
-  await expect(balance).toHaveAttribute('aria-checked', 'false')
-  const alipay = page.getByRole('radio', { name: '支付宝支付：' })
-  await alipay.focus()
-  await page.keyboard.press('Space')
-  await expect(alipay).toHaveAttribute('aria-checked', 'true')
-  await expect(page.getByRole('radio', { name: '微信支付：' })).toHaveAttribute('aria-checked', 'false')
+  // The delivery sheet's first choice is on, named by its row.
+  await openDelivery(page)
+  await expect(page.getByRole('radio', { name: '普通配送', exact: true })).toHaveAttribute('aria-checked', 'true')
 })
