@@ -266,3 +266,26 @@ test.describe('articles', () => {
     expect(dialogs).toBe(0)
   })
 })
+
+// The tabs of the catalogue, storefront and marketing pages: each found by its role and its name,
+// it takes focus and Space selects it.
+const tabRows: Array<{ route: string; name: string | RegExp }> = [
+  { route: 'pages/product/list/list?category_id=0&search=', name: '销量' },
+  { route: 'pages/shop/shop?shop_supplier_id=3', name: '销量' },
+  { route: 'pages/product/detail/look-evaluate/look-evaluate?product_id=1102', name: /^好评/ },
+  { route: 'pages/article/list/list', name: '平台公告' },
+  { route: 'pagesPlus/lottery/WinningRecord', name: '优惠券' },
+]
+
+for (const { route, name } of tabRows) {
+  test(`tab "${name}" of ${route.split('?')[0]}: named, focusable, selected with Space`, async ({ page }) => {
+    await signIn(page, 1)
+    await page.goto(`/#/${route}`)
+    const tab = page.locator('.page-frame:not(.page-hidden)').getByRole('tab', { name, exact: typeof name === 'string' })
+    await expect(tab).toHaveAttribute('aria-selected', 'false')
+    await tab.focus()
+    await expect(tab).toBeFocused()
+    await page.keyboard.press('Space')
+    await expect(tab).toHaveAttribute('aria-selected', 'true')
+  })
+}

@@ -245,9 +245,9 @@ test('viewers find rooms by tab, open a recording, and land on the end page', as
   await page.screenshot({ path: test.info().outputPath('live-list.png') })
 
   // The followed shop's rooms, then a category; each request carries its tab's one field.
-  await list.getByTestId('live-tabs').getByRole('button', { name: '关注' }).click()
+  await list.getByTestId('live-tabs').getByRole('tab', { name: '关注' }).click()
   await expect(list.getByTestId('live-card')).toHaveCount(2)
-  await list.getByTestId('live-tabs').getByRole('button', { name: '茶饮美食' }).click()
+  await list.getByTestId('live-tabs').getByRole('tab', { name: '茶饮美食' }).click()
   await expect(list.getByTestId('live-card')).toHaveCount(2)
   const calls = (await mock.calls('plus.live.Room/lists')).map(({ params }) => {
     const { token: _token, app_id: _app, ...fields } = params
@@ -259,7 +259,7 @@ test('viewers find rooms by tab, open a recording, and land on the end page', as
   await list.getByTestId('live-card').filter({ hasText: '新品红茶品鉴' }).click()
   await expect(modal(page)).toContainText('暂无回放')
   await modal(page).getByRole('button').click()
-  await list.getByTestId('live-tabs').getByRole('button', { name: '热门' }).click()
+  await list.getByTestId('live-tabs').getByRole('tab', { name: '热门' }).click()
   await expect(list.getByTestId('live-card')).toHaveCount(7)
   await page.evaluate(() => document.querySelector('.page-frame:not(.page-hidden) .page-scroll')!.scrollTo(0, 400))
   await expect(list.getByTestId('live-tabs-fixed')).toBeVisible()

@@ -167,3 +167,54 @@ test('"待发货" opens on its tab; a paid order is cancelled with a remark and 
   expect((await mock.calls('supplier.order/orderCancel'))[0].params).toMatchObject({ order_no: orderNo, cancel_remark: '<i>缺货</i>，已联系买家' })
   await expect(orders.getByTestId('shop-order').filter({ hasText: orderNo })).toHaveCount(0)
 })
+
+// The merchant centre's and the live pages' toggles and tabs: each found by its role and name, each
+// takes focus, and Space changes it (a tab or radio is found off, a tick either way).
+const controls: Array<{ what: string; route: string; user: number; open?: (page: Page) => Promise<void>; control: (page: Page) => ReturnType<Page['locator']>; state: 'checked' | 'selected' }> = [
+  {
+    what: "the live list's tabs",
+    route: 'pagesLive/live/index',
+    user: 1,
+    control: (page) => topPage(page).getByTestId('live-tabs').getByRole('tab', { name: '关注' }),
+    state: 'selected',
+  },
+  {
+    what: "the product editor's sale status",
+    route: 'pages/user/my_shop/addProduct?product_id=2041',
+    user: 2,
+    control: (page) => topPage(page).getByRole('radiogroup', { name: '销售状态' }).getByRole('radio', { name: '放入仓库' }),
+    state: 'checked',
+  },
+  {
+    what: "the product editor's SKU tabs",
+    route: 'pages/user/my_shop/addProduct?product_id=2041',
+    user: 2,
+    open: (page) => topPage(page).getByRole('button', { name: '规格明细' }).click(),
+    control: (page) => topPage(page).getByTestId('sku-popup').getByRole('tab', { name: '进阶/七期' }),
+    state: 'selected',
+  },
+  {
+    what: "the live product picker's ticks",
+    route: 'pages/user/my_shop/my_live/my-live/edit?room_id=611&shop_supplier_id=2',
+    user: 2,
+    open: (page) => topPage(page).getByTestId('live-products-add').click(),
+    control: (page) => topPage(page).getByTestId('product-picker').getByRole('checkbox', { name: '彩票走势分析手册（纸质版）' }),
+    state: 'checked',
+  },
+]
+
+for (const row of controls) {
+  test(`${row.what} have their role and name, take focus and change with Space`, async ({ page }) => {
+    await signIn(page, row.user)
+    await page.goto(`/#/${row.route}`)
+    if (row.open) await row.open(page)
+    const control = row.control(page)
+    const isOn = () => (row.state === 'checked' ? control.isChecked() : control.getAttribute('aria-selected').then((value) => value === 'true'))
+    await expect(control).toBeVisible()
+    const before = await isOn()
+    await control.focus()
+    await expect(control).toBeFocused()
+    await page.keyboard.press('Space')
+    await expect.poll(isOn).toBe(!before)
+  })
+}
