@@ -14,9 +14,10 @@ test('ticks lines of two shops, keeps them across a reload and checks out with t
   const tea = cart.getByTestId('cart-item').filter({ hasText: '云南古树红茶' })
   const mug = cart.getByTestId('cart-item').filter({ hasText: '陶瓷马克杯' })
   const calendar = cart.getByTestId('cart-item').filter({ hasText: '走势图台历' })
-  // The sold-out mug: no plus; quantity 1: the minus is grey and sends nothing.
+  // The sold-out mug: no plus; quantity 1: the minus is grey, marked disabled, and a tap sends nothing.
   await expect(mug.getByRole('button', { name: '增加' })).toHaveCount(0)
-  await mug.getByRole('button', { name: '减少' }).click()
+  await expect(mug.getByRole('button', { name: '减少' })).toBeDisabled()
+  await mug.getByRole('button', { name: '减少' }).click({ force: true })
   expect(await mock.calls('order.cart/sub')).toHaveLength(0)
 
   await cart.getByRole('button', { name: '去结算' }).click()

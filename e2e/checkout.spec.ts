@@ -259,3 +259,56 @@ test('a checkout of no known kind shows the failed view at once and asks nothing
   }
   expect(await mock.calls('order.order/buy')).toEqual([])
 })
+
+/** An unpaid order of product 1106 placed in the test's session, for the cashier. */
+async function placeOrder(page: Page): Promise<string> {
+  const params = JSON.stringify({ product_id: 1106, product_num: 1, product_sku_id: 0, delivery: 10, pay_type: 20 })
+  const response = await page.request.post('/index.php/api/order.order/buy', { form: { params, token: 'mock-token-1', app_id: '10001' } })
+  return String((await response.json()).data.order_id)
+}
+
+const CHECKOUT = 'pages/order/confirm-order?order_type=buy&product_id=1106&product_num=1&product_sku_id=0'
+const openDelivery = (page: Page) => topPage(page).getByTestId('delivery-row').first().click()
+const cashierOf = async (page: Page) => `pages/order/cashier?order_id=${await placeOrder(page)}&order_type=10`
+
+// The toggles and tabs of the checkout, cashier, orders and logistics pages: each found by its role
+// and its name, it takes focus and Space turns it on.
+const controls: Array<{ route: string | ((page: Page) => Promise<string>); open?: (page: Page) => Promise<void>; role: 'switch' | 'radio' | 'tab'; name: string | RegExp }> = [
+  { route: CHECKOUT, open: openDelivery, role: 'radio', name: '门店自提：' },
+  { route: cashierOf, role: 'radio', name: '支付宝支付：' },
+  { route: cashierOf, role: 'switch', name: /^余额抵扣：\(剩余：[\d.]+\)$/ },
+  { route: 'pages/order/myorder', role: 'tab', name: '待付款' },
+  { route: 'pages/order/express/express?order_id=20006', role: 'tab', name: '包裹2' },
+]
+
+for (const { route, open, role, name } of controls) {
+  test(`${role} "${name}" of ${typeof route === 'string' ? route.split('?')[0] : 'pages/order/cashier'}: named, focusable, on with Space`, async ({ page }) => {
+    await signIn(page, 1)
+    await page.goto(`/#/${typeof route === 'string' ? route : await route(page)}`)
+    await expect(topPage(page).locator('.page-root > *').first()).toBeVisible()
+    await open?.(page)
+    const state = role === 'tab' ? 'aria-selected' : 'aria-checked'
+    const control = page.getByRole(role, { name, exact: typeof name === 'string' })
+    await expect(control).toHaveAttribute(state, 'false')
+    await control.focus()
+    await expect(control).toBeFocused()
+    await page.keyboard.press('Space')
+    await expect(control).toHaveAttribute(state, 'true')
+  })
+}
+
+test('the points switch is named by its text: Space turns it off, a tap on the text back on, each a new preview', async ({ page, mock }) => {
+  await signIn(page, 1)
+  await page.goto(`/#/${CHECKOUT}`)
+  const points = page.getByRole('switch', { name: '可用积分抵扣：', exact: true })
+  await expect(points).toHaveAttribute('aria-checked', 'true')
+  await points.focus()
+  await page.keyboard.press('Space')
+  await expect(points).toHaveAttribute('aria-checked', 'false')
+  await topPage(page).getByTestId('points-row').getByText('可用积分抵扣：').click()
+  await expect(points).toHaveAttribute('aria-checked', 'true')
+  expect(previewParams(await mock.calls('order.order/buy')).map((preview) => preview.is_use_points)).toEqual([1, 0, 1])
+  // The delivery sheet's first choice is on, named by its row.
+  await openDelivery(page)
+  await expect(page.getByRole('radio', { name: '普通配送', exact: true })).toHaveAttribute('aria-checked', 'true')
+})

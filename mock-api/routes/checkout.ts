@@ -1079,10 +1079,10 @@ function page(title: string, colour: string, body: string): MockPayReply {
 body{margin:0;font-family:'Noto Sans CJK SC','PingFang SC',sans-serif;background:#f2f2f2;color:#222}
 header{background:${colour};color:#fff;padding:18px 16px;font-size:18px;font-weight:600}
 .card{background:#fff;margin:16px;border-radius:12px;padding:24px 16px;text-align:center}
-.amount{font-size:34px;font-weight:700;margin:8px 0 4px}.muted{color:#888;font-size:13px}
+.amount{font-size:34px;font-weight:700;margin:8px 0 4px}.muted{color:#6e6e6e;font-size:13px}
 .row{display:flex;justify-content:space-between;font-size:14px;padding:10px 0;border-top:1px solid #f0f0f0;text-align:left}
 button{display:block;width:calc(100% - 32px);margin:24px 16px 0;height:46px;border:0;border-radius:23px;background:${colour};color:#fff;font-size:16px}
-.note{margin:16px;font-size:12px;color:#999;text-align:center}
+.note{margin:16px;font-size:12px;color:#6e6e6e;text-align:center}
 </style></head><body>${body}</body></html>`
   return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: html }
 }
@@ -1126,19 +1126,20 @@ export function mockPayPage(
   const orderType = int(fields.order_type, 10)
   const user = userOfSession(session, fields) ?? ownerOf(session, orderId, orderType)
   const back = String(fields.redirect_url ?? fields.return_url ?? '')
-  if (!user) return page('支付失败', '#999', `<div class="card">订单不存在</div>`)
+  if (!user) return page('支付失败', '#6e6e6e', `<div class="card">订单不存在</div>`)
   let target: ReturnType<typeof payable>
   try {
     target = payable(session, user, orderId, orderType)
   } catch (error) {
     const msg = error instanceof MockReply ? error.body.msg : '订单不存在'
-    return page('支付失败', '#999', `<div class="card">${escapeHtml(msg)}</div>`)
+    return page('支付失败', '#6e6e6e', `<div class="card">${escapeHtml(msg)}</div>`)
   }
   const wechat = pathname.startsWith('/mock-pay/wechat')
-  const colour = wechat ? '#09bb07' : '#1677ff'
+  // The providers' green and blue, dark enough for the white text on them.
+  const colour = wechat ? '#07830a' : '#1264e0'
   const name = wechat ? '微信支付' : '支付宝'
   if (pathname.endsWith('/confirm') && method === 'POST') {
-    if (!sameOrigin(origin, back)) return page('支付失败', '#999', `<div class="card">返回地址无效</div>`)
+    if (!sameOrigin(origin, back)) return page('支付失败', '#6e6e6e', `<div class="card">返回地址无效</div>`)
     target.settle(wechat ? 20 : 30)
     return { status: 303, headers: { location: back }, body: '' }
   }
