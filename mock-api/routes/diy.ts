@@ -159,7 +159,7 @@ export function homeItems(ctx: Ctx) {
         type: 2,
       },
       style: {
-        searchColor: '#999999',
+        searchColor: '#6e6e6e',
         bgcolor_color1: '#f5f5f5',
         categoryPadding: 8,
         topRadio: 6,
@@ -403,13 +403,14 @@ function customPage(ctx: Ctx, pageId: number) {
     return {
       page: {
         params: { name: '年货节会场', share_title: '', share_img: '' },
-        style: { titleTextColor: 'white', titleBackgroundColor: '#f23030' },
+        // A deep festive red: the white title and search text read on it.
+        style: { titleTextColor: 'white', titleBackgroundColor: '#d92b2b' },
       },
       items: [
         {
           type: 'banner',
           style: {
-            background: '#f23030',
+            background: '#d92b2b',
             paddingTop: 5,
             paddingBottom: 5,
             paddingLeft: 10,
@@ -430,16 +431,16 @@ function customPage(ctx: Ctx, pageId: number) {
           type: 'search',
           params: { title_type: 'text', title: '年货节', toplogo: pic(ctx, 'logo.svg'), searchText: '搜一搜年货好物' },
           style: {
-            background: '#f23030',
+            background: '#d92b2b',
             paddingTop: 4,
             paddingBottom: 4,
             paddingLeft: 10,
-            bgcolor: '#f23030',
+            bgcolor: '#d92b2b',
             topRadio: 0,
             bottomRadio: 0,
             titleTextColor: '#ffffff',
             searchBackGround: '#ffffff',
-            searchColor: '#999999',
+            searchColor: '#6e6e6e',
           },
         },
         {
@@ -530,7 +531,7 @@ function customPage(ctx: Ctx, pageId: number) {
         {
           type: 'title',
           params: { title: '爆款推荐', subtitle: '热卖榜单' },
-          style: { ...frame({ paddingBottom: 0, bottomRadio: 0 }), type: 4, textColor: '#f23030', textSize: 16, weight: 700, subtextColor: '#999999', subtextSize: 11 },
+          style: { ...frame({ paddingBottom: 0, bottomRadio: 0 }), type: 4, textColor: '#f23030', textSize: 16, weight: 700, subtextColor: '#6e6e6e', subtextSize: 11 },
         },
         {
           type: 'product',
