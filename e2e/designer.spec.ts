@@ -133,7 +133,7 @@ test.describe('custom page', () => {
     const bar = top(page).locator('.nav-bar')
     await expect(bar).toHaveText('年货节会场')
     await expect(bar).toHaveCSS('color', 'rgb(255, 255, 255)')
-    await expect(bar).toHaveCSS('background-color', 'rgb(242, 48, 48)')
+    await expect(bar).toHaveCSS('background-color', 'rgb(217, 43, 43)')
     const types = await drawnTypes(page)
     expect(types.slice(0, 3)).toEqual(['search', 'option', 'banner'])
     expect(types).toContain('base')
