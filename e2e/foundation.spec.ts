@@ -208,3 +208,24 @@ test('a double tap on a link opens its page once', async ({ page }) => {
   await page.waitForTimeout(500)
   expect((await pages(page)).map((open) => open.route)).toEqual(['pages/order/myorder', 'pages/order/cashier'])
 })
+
+test.describe('pull-down refresh', () => {
+  test.use({ hasTouch: true })
+
+  test('a pull from the top of a page that allows it refreshes it, and the head goes once the page stops it', async ({ page, mock }) => {
+    await signIn(page, 1)
+    await page.goto('/#/pages/user/index/index')
+    await expect(page.locator('[data-diy="base"]')).toBeVisible()
+    const before = (await mock.calls('user.index/center')).length
+    const cdp = await page.context().newCDPSession(page)
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }] })
+    await touch('touchStart', 200)
+    for (let y = 210; y <= 400; y += 10) await touch('touchMove', y)
+    await expect(page.getByText('释放即可刷新...')).toBeVisible()
+    await touch('touchEnd', 400)
+    await expect.poll(async () => (await mock.calls('user.index/center')).length).toBe(before + 1)
+    await expect(page.getByText('加载中...')).toHaveCount(0)
+    await expect(page.locator('.page-frame:not(.page-hidden) .page-pull')).not.toHaveAttribute('style', /translateY/)
+  })
+})
