@@ -5,6 +5,8 @@ const topPage = (page: Page) => page.locator('.page-frame:not(.page-hidden)')
 
 /** The phone's scanner reads `text` next time it is opened. */
 async function scannerReads(page: Page, text: string) {
+  // The services are there once the app has started.
+  await page.waitForFunction(() => !!(window as unknown as { __korrimo?: { services?: unknown } }).__korrimo?.services)
   await page.evaluate((result) => {
     const k = (window as unknown as { __korrimo: { services: Record<string, unknown> } }).__korrimo
     k.services.scanCode = async () => ({ result, errMsg: 'scanCode:ok' })
