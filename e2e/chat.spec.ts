@@ -210,8 +210,10 @@ test('a failed first history page keeps the input: the chat goes on and the retr
   await chat.getByTestId('load-failed-retry').click()
   await expect(chat.getByTestId('load-failed')).toHaveCount(0)
   await expect(chat.getByText('感谢您的咨询，祝您购物愉快！')).toBeVisible()
-  // What was said meanwhile stays below the history.
+  // What was said meanwhile stays below the history, once: the first page brings it from the server.
   const texts = await chat.getByTestId('chat-message').allTextContents()
+  expect(texts.filter((text) => text.includes('还在吗'))).toHaveLength(1)
+  expect(texts.filter((text) => text.includes('平台客服为您服务'))).toHaveLength(1)
   const sentAt = texts.map((text) => text.includes('还在吗')).lastIndexOf(true)
   expect(texts.findIndex((text) => text.includes('感谢您的咨询'))).toBeLessThan(sentAt)
   await expect(lastMessage(page)).toContainText('平台客服为您服务')

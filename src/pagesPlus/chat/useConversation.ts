@@ -177,6 +177,10 @@ export function useConversation(page: ConversationPage) {
     const first = !firstLoad.ready.value
     const asked = first ? 1 : page_no.value + 1
     const attempt = first ? firstLoad.begin() : null
+    // After a failed first page the chat goes on: what was said and delivered meanwhile is on the
+    // server by now, so the first page brings it again and it must not show twice. Suggestions and
+    // undelivered messages are this page's own and stay.
+    const said = first ? new Set(content_list.value.filter((entry) => typeof entry.type === 'number' && !entry.unsent)) : null
     const heightBefore = elementHeight(listBox.value)
     historyLoading.value = true
     showLoading({ title: '加载中' })
@@ -187,7 +191,7 @@ export function useConversation(page: ConversationPage) {
         if (!history) return
         attempt?.accept()
         page_no.value = asked
-        content_list.value = [...history.entries, ...content_list.value]
+        content_list.value = [...history.entries, ...content_list.value.filter((entry) => !said?.has(entry))]
         if (history.lastPage <= asked) nomore.value = true
         if (asked === 1) scrollToBottom()
         else void nextTick(() => setScroll(elementHeight(listBox.value) - heightBefore, false))
